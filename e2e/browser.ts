@@ -1,0 +1,82 @@
+import { existsSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+const chromiumCandidates = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'];
+
+export function chromiumPath(): string {
+  const found = chromiumCandidates.find((path): path is string => !!path && existsSync(path));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export interface LaunchOptions {
+  /** WAV file that the fake microphone plays; looped unless `once` is set. */
+  readonly microphoneWav?: string;
+  readonly once?: boolean;
+  /** Models a site whose microphone is blocked in the browser settings. */
+  readonly blockMicrophone?: boolean;
+  readonly lang?: string;
+}
+
+/** Launches Chromium with a fake microphone fed from a WAV file. */
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    '--use-fake-device-for-media-stream',
+  ];
+  if (options.microphoneWav) {
+    args.push(`--use-file-for-fake-audio-capture=${options.microphoneWav}${options.once ? '%noloop' : ''}`);
+  }
+  if (options.blockMicrophone) args.push('--use-fake-ui-for-media-stream=deny');
+  if (options.lang) args.push(`--lang=${options.lang}`);
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+export interface OpenAppOptions {
+  readonly grantMicrophone?: boolean;
+  readonly viewport?: { width: number; height: number };
+  readonly colorScheme?: 'light' | 'dark';
+  readonly locale?: string;
+  /** Preferences written to storage before the app starts, by key name without prefix. */
+  readonly preferences?: Readonly<Record<string, unknown>>;
+  readonly path?: string;
+}
+
+export interface OpenedApp {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+export const preferencePrefix = 'tuner.';
+
+/** Opens the app in a fresh browser context, optionally with the microphone granted and preferences stored. */
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    permissions: options.grantMicrophone === false ? [] : ['microphone'],
+    viewport: options.viewport ?? { width: 400, height: 800 },
+    colorScheme: options.colorScheme ?? 'light',
+    ...(options.locale ? { locale: options.locale } : {}),
+  });
+  if (options.preferences) {
+    const entries = Object.entries(options.preferences).map(([key, value]) => [
+      preferencePrefix + key,
+      JSON.stringify(value),
+    ]);
+    await context.addInitScript((pairs: string[][]) => {
+      for (const [key, value] of pairs)
+        if (key && value && localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }, entries);
+  }
+  const page = await context.newPage();
+  await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);
+  return { context, page };
+}
+
+export type { Browser, Page };
