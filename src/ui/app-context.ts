@@ -1,0 +1,33 @@
+import type { ComponentChild } from 'preact';
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { InstrumentLocalizations, TLocalizations } from '../l10n/index';
+import type { TLanguage } from '../model/language';
+import type { SettingsModel } from '../settings/settings-model';
+
+/** Pushes screens over the home screen; the browser's back action closes the top one. */
+export interface Navigation {
+  push(screen: ComponentChild): void;
+  pop(): void;
+}
+
+/** What every screen reads from the root application. A new value is provided whenever the locale or a setting changes. */
+export interface AppContextValue {
+  /** BCP 47 tag of the resolved interface locale, such as "de" or "zh-Hant". */
+  readonly locale: string;
+  readonly language: TLanguage;
+  readonly texts: TLocalizations;
+  readonly instrumentTexts: InstrumentLocalizations;
+  readonly settings: SettingsModel;
+  readonly navigation: Navigation;
+  /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
+  showNotice(text: string): void;
+}
+
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useAppContext called outside the root application');
+  return value;
+}
