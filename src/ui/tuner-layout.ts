@@ -1,0 +1,64 @@
+/** Height of the app bar above the tuner's body. */
+export const appBarHeight = 56;
+
+/** Screens switch to their larger sizes once the shorter window side reaches this many pixels. */
+export const largeLayoutMinSide = 550;
+
+export function isLargeLayout(width: number, height: number): boolean {
+  return Math.min(width, height) >= largeLayoutMinSide;
+}
+
+export interface WindowMetrics {
+  readonly width: number;
+  readonly height: number;
+  /** Height of the system area above the page (notch, status bar). */
+  readonly topInset: number;
+}
+
+export interface PortraitLayout {
+  readonly orientation: 'portrait';
+  readonly large: boolean;
+  readonly meterSide: number;
+  readonly meterTop: number;
+  /** Height of the headstock strip at the bottom; 0 in chromatic mode. */
+  readonly pictureHeight: number;
+  readonly baseOffset: 0;
+}
+
+export interface LandscapeLayout {
+  readonly orientation: 'landscape';
+  readonly large: boolean;
+  readonly meterSide: number;
+  readonly meterTop: number;
+  readonly pictureHeight: number;
+  /** Where the button columns start measuring from, so that they line up with the picture's top. */
+  readonly baseOffset: number;
+}
+
+export type TunerLayout = PortraitLayout | LandscapeLayout;
+
+const landscapeMeterSpace = 36;
+
+/** Where the meter and the headstock go for a window, decided afresh on every build. */
+export function tunerLayout({ width, height, topInset }: WindowMetrics, chromatic: boolean): TunerLayout {
+  const large = isLargeLayout(width, height);
+  if (width > height) {
+    const available = height - (topInset + appBarHeight);
+    return {
+      orientation: 'landscape',
+      large,
+      meterSide: width * 0.5,
+      meterTop: landscapeMeterSpace,
+      pictureHeight: chromatic ? 0 : available * (large ? 0.7 : 0.8),
+      baseOffset: available * (large ? 0.15 : 0.1),
+    };
+  }
+  return {
+    orientation: 'portrait',
+    large,
+    meterSide: large ? width * 0.8 : width,
+    meterTop: height * (chromatic ? 0.18 : 0.05),
+    pictureHeight: chromatic ? 0 : height * 0.4,
+    baseOffset: 0,
+  };
+}
