@@ -1,0 +1,8 @@
+export type {
+  InstrumentLocalizations,
+  LanguageTable,
+  LetterNoteKey,
+  SolfegeNoteKey,
+  TextKey,
+  TLocalizations,
+} from './types';

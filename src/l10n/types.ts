@@ -1,0 +1,152 @@
+import type { InvariantTuningKey } from './tuning-names';
+
+export type LetterNoteKey =
+  | 'noteC'
+  | 'noteCSharp'
+  | 'noteD'
+  | 'noteDSharp'
+  | 'noteE'
+  | 'noteF'
+  | 'noteFSharp'
+  | 'noteG'
+  | 'noteGSharp'
+  | 'noteA'
+  | 'noteASharp'
+  | 'noteB'
+  | 'noteH';
+
+export type SolfegeNoteKey =
+  | 'noteDo'
+  | 'noteDoSharp'
+  | 'noteRe'
+  | 'noteReSharp'
+  | 'noteMi'
+  | 'noteFa'
+  | 'noteFaSharp'
+  | 'noteSol'
+  | 'noteSolSharp'
+  | 'noteLa'
+  | 'noteLaSharp'
+  | 'noteSi';
+
+/** The texts shared by the whole family of tuner apps, one table per interface language. */
+export interface TLocalizations extends Readonly<Record<LetterNoteKey | SolfegeNoteKey, string>> {
+  // Navigation menu, more apps, contact
+  readonly learnToPlayTagline: string;
+  readonly metronomeTitle: string;
+  readonly rateOurApp: string;
+  readonly shareApp: string;
+  readonly moreApps: string;
+  readonly helpTitle: string;
+  readonly tuningTitle: string;
+  readonly contactUs: string;
+  readonly privacyNotice: string;
+  readonly termsOfService: string;
+  readonly versionLabel: string;
+  readonly install: string;
+  readonly noAdsWorksOffline: string;
+  readonly somethingWentWrong: string;
+
+  // Rate prompt
+  readonly noAdsNoPurchases: string;
+  readonly rateRequest: string;
+  readonly notNow: string;
+  readonly okButton: string;
+
+  // Settings and reference frequency
+  readonly settingsTitle: string;
+  readonly referenceFrequencyTitle: string;
+  /** The frequency text followed by the language's unit suffix. */
+  readonly frequencyWithUnit: (frequency: string) => string;
+  readonly hertz: string;
+  readonly referenceFrequencyHint: string;
+  readonly resetTo440: string;
+  readonly tunerAppearance: string;
+  readonly chromaticSwitch: string;
+  readonly darkModeSwitch: string;
+  readonly leftHandedModeSwitch: string;
+  readonly successSoundSwitch: string;
+  readonly notationLanguage: string;
+  readonly notationEnglish: string;
+  readonly notationGerman: string;
+  readonly notationSolfege: string;
+  readonly sampleEnglish: string;
+  readonly sampleGerman: string;
+  readonly sampleSolfege: string;
+
+  // Help screen, tuning meter and tuner screen
+  readonly startPlaying: string;
+  readonly detectNoteHint: string;
+  readonly tuneHigherOrLower: string;
+  readonly pointerGoalHint: string;
+  readonly automaticDetection: string;
+  readonly automaticDetectionHint: string;
+  readonly additionalInformation: string;
+  readonly centsHint: string;
+  readonly nonStandardTunings: string;
+  readonly nonStandardTuningsHint: string;
+  readonly questions: string;
+  readonly getInTouch: string;
+  readonly tuned: string;
+  readonly tuneLower: string;
+  readonly tuneHigher: string;
+  readonly automaticModeDisabled: string;
+  readonly chooseStringHint: string;
+  readonly enableAutomaticHint: string;
+
+  // Microphone permission views
+  readonly allowMicrophonePermission: string;
+  /** Always the same text as `allowMicrophonePermission`. */
+  readonly permissionDeniedTitle: string;
+  readonly giveMicrophonePermissionHint: string;
+  readonly givePermission: string;
+  readonly openSettingsHint: string;
+  readonly openSettings: string;
+
+  // Tunings screen
+  readonly otherInstruments: string;
+  readonly selectTuning: string;
+
+  // Metronome
+  readonly beatsPerMinute: string;
+  readonly timeSignature: string;
+
+  // Display names of the family's apps
+  readonly appNameOfGuitar: string;
+  readonly appNameOfUkulele: string;
+  readonly appNameOfBass: string;
+  readonly appNameOfViolin: string;
+  readonly appNameOfViola: string;
+  readonly appNameOfMandolin: string;
+  readonly appNameOfBanjo: string;
+  readonly appNameOfCello: string;
+  readonly appNameOfDoubleBass: string;
+  readonly appNameOfFlute: string;
+  readonly appNameOfTrumpet: string;
+  readonly appNameOfSaxophone: string;
+  readonly appNameOfClarinet: string;
+  readonly appNameOfViolinLearning: string;
+}
+
+export type TextKey = {
+  [Key in keyof TLocalizations]: TLocalizations[Key] extends string ? Key : never;
+}[keyof TLocalizations];
+
+/**
+ * Instrument and tuning names of this app. Tuning keys are the tuning ids without their instrument
+ * prefix (`guitar6DropD` → `dropD`); only the instrument names, `standard` and `bStandard` are translated.
+ */
+export interface InstrumentLocalizations extends Readonly<Record<InvariantTuningKey, string>> {
+  readonly guitar6String: string;
+  readonly guitar7String: string;
+  readonly guitar8String: string;
+  readonly guitar12String: string;
+  readonly standard: string;
+  readonly bStandard: string;
+}
+
+/** What every language table module exports. */
+export interface LanguageTable {
+  readonly app: TLocalizations;
+  readonly instruments: InstrumentLocalizations;
+}
