@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { headstockLayouts } from '../model/catalogue';
 import { type HeadstockMetrics, stringButtonLayout } from './string-button-layout';
 import { tunerLayout } from './tuner-layout';
 
-const threePlusThree: HeadstockMetrics = {
-  leftColumn: 3,
-  leftOffset: 25,
-  rightOffset: 25,
-  gap: 10,
-  buttonSize: 60,
-};
-const sixInLine: HeadstockMetrics = { leftColumn: 6, leftOffset: 0, rightOffset: 0, gap: 4, buttonSize: 53 };
-const sevenElectric: HeadstockMetrics = {
-  leftColumn: 3,
-  leftOffset: 60,
-  rightOffset: 30,
-  gap: 10,
-  buttonSize: 60,
-};
-const twelve: HeadstockMetrics = { leftColumn: 6, leftOffset: 0, rightOffset: 0, gap: 4, buttonSize: 53 };
+const threePlusThree = headstockLayouts.guitar6_33;
+const sixInLine = headstockLayouts.guitar6_6;
+const sevenElectric = headstockLayouts.guitar7_34;
+const twelve = headstockLayouts.guitar12;
 const standard = [40, 45, 50, 55, 59, 64];
 const twelveStandard = [52, 40, 57, 45, 62, 50, 67, 55, 59, 59, 64, 64];
 

@@ -1,14 +1,12 @@
-/** Height of every headstock picture in the units its layout row is measured in. */
+import type { HeadstockLayout } from '../model/catalogue';
+
+/** Full height of every headstock picture in the units of its layout row. */
 export const headstockPictureUnits = 349.06;
 
-/** The lengths of one headstock layout row, in picture units, and how many strings stand on the left. */
-export interface HeadstockMetrics {
-  readonly leftColumn: number;
-  readonly leftOffset: number;
-  readonly rightOffset: number;
-  readonly gap: number;
-  readonly buttonSize: number;
-}
+export type HeadstockMetrics = Pick<
+  HeadstockLayout,
+  'leftColumn' | 'leftOffset' | 'rightOffset' | 'gap' | 'buttonSize'
+>;
 
 export interface ButtonColumn {
   /** Space above the first button, in pixels from the top of the headstock area. */
