@@ -1,3 +1,10 @@
+import { bestSupportedLocale } from './locale-resolution';
+import { type TableCode, tableCodeFor } from './table-code';
+import { tableLoaders } from './table-loaders';
+import * as english from './tables/en';
+import type { InstrumentLocalizations, LanguageTable, TLocalizations } from './types';
+
+export { textDirection } from './locale-resolution';
 export type {
   InstrumentLocalizations,
   LanguageTable,
@@ -6,3 +13,86 @@ export type {
   TextKey,
   TLocalizations,
 } from './types';
+export { type WebPages, webPages } from './web-pages';
+
+const loaded = new Map<TableCode, LanguageTable>([['en', english]]);
+
+function hasTable(code: TableCode): boolean {
+  return code === 'en' || tableLoaders[code] !== undefined;
+}
+
+/** True when the locale's language has a text table. */
+export function isSupported(locale: string): boolean {
+  try {
+    return hasTable(tableCodeFor(locale));
+  } catch {
+    return false;
+  }
+}
+
+/** The interface locales in order of preference for the fallback; English comes first. */
+export const supportedLocales: readonly string[] = [
+  'en',
+  'ar',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sk',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh',
+  'zh-Hans',
+  'zh-Hant',
+].filter(isSupported);
+
+/** The supported locale for the browser's preferred locales (most preferred first); English when none fits. */
+export function resolveLocale(preferred: readonly string[]): string {
+  return bestSupportedLocale(preferred, supportedLocales);
+}
+
+/** Fetches the locale's table once; afterwards both catalogues of the locale load at once. */
+export async function preloadCatalogues(locale: string): Promise<void> {
+  const code = tableCodeFor(locale);
+  if (loaded.has(code)) return;
+  const loader = tableLoaders[code];
+  if (loader === undefined) throw new RangeError(`Unsupported locale "${locale}"`);
+  loaded.set(code, await loader());
+}
+
+function loadedTable(locale: string): LanguageTable {
+  const table = loaded.get(tableCodeFor(locale));
+  if (table === undefined) {
+    throw new Error(`The texts of locale "${locale}" are not loaded; await preloadCatalogues first`);
+  }
+  return table;
+}
+
+export function loadCatalogue(locale: string): TLocalizations {
+  return loadedTable(locale).app;
+}
+
+export function loadInstrumentCatalogue(locale: string): InstrumentLocalizations {
+  return loadedTable(locale).instruments;
+}

@@ -1,0 +1,8 @@
+import type { TableCode } from './table-code';
+import type { LanguageTable } from './types';
+
+/**
+ * Every language table except English, each in a chunk of its own so that start-up loads only the one
+ * it needs. One line per table code, in alphabetical order.
+ */
+export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<LanguageTable>>>> = {};
