@@ -1,0 +1,134 @@
+import { type ReadonlySignal, signal } from '@preact/signals';
+
+/** "stop": when a sound ends the player stops and keeps its source, neither looping nor releasing it. */
+export type ReleaseMode = 'stop' | 'loop';
+
+export interface AudioPlayer {
+  setReleaseMode(mode: ReleaseMode): void;
+  /** Plays a packaged asset, given relative to the bundle's asset folder. */
+  play(assetPath: string): Promise<void>;
+  stop(): Promise<void>;
+  isPlaying(): boolean;
+  dispose(): void;
+}
+
+/** Packaged assets live under this folder of the site. */
+export const assetFolder = 'assets/';
+
+/**
+ * One audio context for every player of the page, with the decoded assets cached per path. The context
+ * starts on first use; when the browser holds it suspended until a user gesture, `needsGesture` says so.
+ */
+export class WebAudioOutput {
+  private context: AudioContext | undefined;
+  private readonly decoded = new Map<string, Promise<AudioBuffer>>();
+  private readonly suspended = signal(false);
+  readonly needsGesture: ReadonlySignal<boolean> = this.suspended;
+
+  constructor(private readonly baseUrl: string) {}
+
+  makePlayer(): AudioPlayer {
+    return new WebAudioPlayer(this);
+  }
+
+  /** Call from inside a user gesture. */
+  resume(): void {
+    this.context
+      ?.resume()
+      .then(() => this.updateSuspended())
+      .catch(() => this.updateSuspended());
+  }
+
+  audioContext(): AudioContext {
+    if (this.context === undefined) {
+      this.context = new AudioContext();
+      this.context.addEventListener('statechange', () => this.updateSuspended());
+    }
+    if (this.context.state === 'suspended') {
+      this.context.resume().catch(() => this.updateSuspended());
+      // A context the autoplay policy holds does not leave this state before a gesture.
+      queueMicrotask(() => this.updateSuspended());
+    }
+    return this.context;
+  }
+
+  buffer(assetPath: string): Promise<AudioBuffer> {
+    const cached = this.decoded.get(assetPath);
+    if (cached) return cached;
+    const loading = this.load(assetPath);
+    this.decoded.set(assetPath, loading);
+    // A failed fetch is not cached, so a later play tries again.
+    loading.catch(() => this.decoded.delete(assetPath));
+    return loading;
+  }
+
+  private async load(assetPath: string): Promise<AudioBuffer> {
+    const url = new URL(assetFolder + assetPath, this.baseUrl);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Could not load ${assetPath}: HTTP ${response.status}`);
+    return this.audioContext().decodeAudioData(await response.arrayBuffer());
+  }
+
+  private updateSuspended(): void {
+    this.suspended.value = this.context?.state === 'suspended';
+  }
+}
+
+class WebAudioPlayer implements AudioPlayer {
+  private source: AudioBufferSourceNode | undefined;
+  private playing = false;
+  private loop = false;
+  /** Counts play and stop calls, so a play whose asset arrives after a later call stays silent. */
+  private request = 0;
+  private disposed = false;
+
+  constructor(private readonly output: WebAudioOutput) {}
+
+  setReleaseMode(mode: ReleaseMode): void {
+    this.loop = mode === 'loop';
+  }
+
+  async play(assetPath: string): Promise<void> {
+    if (this.disposed) return;
+    const request = ++this.request;
+    const buffer = await this.output.buffer(assetPath);
+    if (request !== this.request || this.disposed) return;
+    this.silence();
+    const context = this.output.audioContext();
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.loop = this.loop;
+    source.connect(context.destination);
+    source.addEventListener('ended', () => {
+      if (this.source !== source) return;
+      this.playing = false;
+    });
+    this.source = source;
+    this.playing = true;
+    source.start();
+  }
+
+  async stop(): Promise<void> {
+    this.request++;
+    this.silence();
+  }
+
+  isPlaying(): boolean {
+    return this.playing;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.request++;
+    this.silence();
+  }
+
+  private silence(): void {
+    const source = this.source;
+    this.source = undefined;
+    this.playing = false;
+    if (source === undefined) return;
+    source.stop();
+    source.disconnect();
+  }
+}

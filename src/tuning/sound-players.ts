@@ -1,0 +1,89 @@
+import type { AudioPlayer } from '../platform/audio-player';
+import { NonFatalReason } from '../telemetry/crash-reporter';
+import type { CrashReporter } from './tuner-ports';
+
+export const referencePlayerCount = 12;
+export const successSoundPath = 'sounds/success_notification.mp3';
+/** Tone files exist for these rounded reference frequencies only. */
+export const referenceToneFrequencies = [440, 442] as const;
+
+/** Rounds halves away from zero, as every rounded frequency and rate of the tuner does. */
+export function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Asset path of the recorded tone of MIDI note `note` at a rounded reference frequency. */
+export function referenceTonePath(note: number, referenceFrequency: number): string {
+  return `sounds/guitar/${note}/${referenceFrequency}.mp3`;
+}
+
+/** The tuner page's twelve reference-tone players, one per string position, and its success player. */
+export class SoundPlayers {
+  private referencePlayers: AudioPlayer[] = [];
+  private readonly successPlayer: AudioPlayer;
+  private disposed = false;
+
+  constructor(
+    private readonly makePlayer: () => AudioPlayer,
+    private readonly crashReporter: CrashReporter,
+  ) {
+    this.successPlayer = this.madePlayer();
+  }
+
+  makeReferencePlayers(): void {
+    if (this.disposed || this.referencePlayers.length > 0) return;
+    this.referencePlayers = Array.from({ length: referencePlayerCount }, () => this.madePlayer());
+  }
+
+  /** Plays the tone of `note` on the player of its first position in `strings`; silent off 440 and 442 Hz. */
+  async playReferenceTone(note: number, strings: readonly number[], refFrequency: number): Promise<void> {
+    const rounded = roundHalfAway(refFrequency);
+    if (this.disposed || !referenceToneFrequencies.some((frequency) => frequency === rounded)) return;
+    const player = this.referencePlayers[strings.indexOf(note)];
+    if (player === undefined) return;
+    try {
+      if (player.isPlaying()) await player.stop();
+      if (!this.disposed) await player.play(referenceTonePath(note, rounded));
+    } catch (error) {
+      this.report(error, NonFatalReason.referenceToneFailed);
+    }
+  }
+
+  async playSuccessSound(): Promise<void> {
+    if (this.disposed) return;
+    try {
+      await this.successPlayer.stop();
+      if (!this.disposed) await this.successPlayer.play(successSoundPath);
+    } catch (error) {
+      this.report(error, NonFatalReason.successSoundFailed);
+    }
+  }
+
+  stopAll(): void {
+    for (const player of [...this.referencePlayers, this.successPlayer]) {
+      player.stop().catch((error: unknown) => this.report(error));
+    }
+  }
+
+  /** From here on nothing plays; the success player goes first, as the page's disposal order asks. */
+  disposeSuccessPlayer(): void {
+    this.disposed = true;
+    this.successPlayer.dispose();
+  }
+
+  disposeReferencePlayers(): void {
+    this.disposed = true;
+    for (const player of this.referencePlayers) player.dispose();
+    this.referencePlayers = [];
+  }
+
+  private madePlayer(): AudioPlayer {
+    const player = this.makePlayer();
+    player.setReleaseMode('stop');
+    return player;
+  }
+
+  private report(error: unknown, reason?: string): void {
+    this.crashReporter.recordNonFatal(error, error instanceof Error ? error.stack : undefined, reason);
+  }
+}

@@ -1,0 +1,92 @@
+// The narrow views of its collaborators that the tuner controller works with; the factory adapts the real
+// services to them and unit tests pass fakes.
+import type { ReadonlySignal } from '@preact/signals';
+import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import type { Notation } from '../model/notation';
+
+export type MicrophonePermissionStatus =
+  'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
+
+export interface MicrophonePermission {
+  /** The current status, without asking the user. */
+  check(): Promise<MicrophonePermissionStatus>;
+  /** Asks the user where the platform allows it. */
+  request(): Promise<MicrophonePermissionStatus>;
+}
+
+export type AudioBufferHandler = (samples: Float32Array) => void;
+export type CaptureErrorHandler = (error: unknown, stackTrace?: string) => void;
+
+export interface MicrophoneCapture {
+  /** The rate of the running stream, unknown from each start until its first buffer. */
+  readonly sampleRate: number | undefined;
+  initialise(): Promise<boolean | undefined>;
+  start(onBuffer: AudioBufferHandler, onError: CaptureErrorHandler): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** What the worker needs to rebuild the analyzer on its side; a new object means a new analyzer. */
+export interface AnalyzerConfig {
+  readonly bufferLength: number;
+  readonly sampleRate: number;
+}
+
+export interface AnalysisJobs {
+  run(analyzer: AnalyzerConfig, request: AnalysisRequest): Promise<AnalysisResult>;
+  /** True for the refusal of a job because one is already waiting: a dropped buffer, not a failure. */
+  isBusyRefusal(error: unknown): boolean;
+  shutdown(): void;
+}
+
+/** The settings the tuner page reads, each read on every use. */
+export interface TunerSettings {
+  refFrequency(): number;
+  notation(locale: string): Notation;
+  chromaticMode(): boolean;
+  successSound(): boolean;
+  tuningName(): string;
+  leftHandMode(): boolean;
+  guitar6InLine(): boolean;
+  guitar7Electric(): boolean;
+  automaticDetectionOffShowed(): boolean;
+  markAutomaticDetectionOffShowed(): Promise<void>;
+}
+
+export interface TunerAnalytics {
+  tunerOpened(): void;
+  /** For every analysis that found a pitch, with whether its status is `tuned`. */
+  pitchFound(tuned: boolean): void;
+}
+
+export interface CrashReporter {
+  recordNonFatal(error: unknown, stackTrace?: string, reason?: string): void;
+}
+
+export type LifecycleState = 'resumed' | 'paused' | 'other';
+
+export interface AppLifecycle {
+  /** Returns the function that ends the subscription. */
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}
+
+export interface ScreenWakeLock {
+  /** Idempotent: holds one lock, taking a new one if the browser dropped the old. */
+  keepAwake(): void;
+  allowSleep(): void;
+}
+
+export interface Clock {
+  /** Milliseconds on a monotonic scale. */
+  now(): number;
+  /** Runs `tick` every `periodMs`; returns the function that cancels it. */
+  every(periodMs: number, tick: () => void): () => void;
+  /** Runs `callback` once the page has shown its first frame. */
+  afterFirstFrame(callback: () => void): void;
+}
+
+/** Audio output or input that the browser holds suspended until the user touches the page. */
+export interface AudioGate {
+  readonly needsGesture: ReadonlySignal<boolean>;
+  /** Call from inside a user gesture. */
+  resume(): void;
+}
