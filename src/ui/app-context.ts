@@ -4,6 +4,9 @@ import { useContext } from 'preact/hooks';
 import type { InstrumentLocalizations, TLocalizations } from '../l10n/index';
 import type { TLanguage } from '../model/language';
 import type { SettingsModel } from '../settings/settings-model';
+import type { AnalyticsReporter } from '../telemetry/index';
+import type { ExternalActionServices } from './external-actions';
+import type { ToolkitTexts } from './toolkit-texts';
 
 /** Pushes screens over the home screen; the browser's back action closes the top one. */
 export interface Navigation {
@@ -18,8 +21,13 @@ export interface AppContextValue {
   readonly language: TLanguage;
   readonly texts: TLocalizations;
   readonly instrumentTexts: InstrumentLocalizations;
+  /** Labels of the interface's own controls, such as the back button. */
+  readonly toolkitTexts: ToolkitTexts;
   readonly settings: SettingsModel;
   readonly navigation: Navigation;
+  readonly analytics: AnalyticsReporter;
+  /** Url opener, share sheet and crash reporter, for the actions that leave the app. */
+  readonly services: ExternalActionServices;
   /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
   showNotice(text: string): void;
 }
