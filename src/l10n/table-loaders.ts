@@ -5,4 +5,9 @@ import type { LanguageTable } from './types';
  * Every language table except English, each in a chunk of its own so that start-up loads only the one
  * it needs. One line per table code, in alphabetical order.
  */
-export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<LanguageTable>>>> = {};
+export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<LanguageTable>>>> = {
+  de: () => import('./tables/de'),
+  es: () => import('./tables/es'),
+  fr: () => import('./tables/fr'),
+  ja: () => import('./tables/ja'),
+};

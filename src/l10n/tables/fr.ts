@@ -1,0 +1,111 @@
+import { TLanguage } from '../../model/language';
+import { noteTexts } from '../note-texts';
+import { invariantTuningNames } from '../tuning-names';
+import type { InstrumentLocalizations, TLocalizations } from '../types';
+
+// French typography: a narrow no-break space (U+202F) before "?", typographic apostrophes.
+export const app: TLocalizations = {
+  learnToPlayTagline: 'Apprenez à jouer d’un instrument de musique',
+  metronomeTitle: 'Métronome',
+  rateOurApp: 'Notez notre appli',
+  shareApp: 'Partager l’appli',
+  moreApps: 'Plus d’applis',
+  helpTitle: 'Aide',
+  tuningTitle: 'Accordage',
+  contactUs: 'Nous contacter',
+  privacyNotice: 'Politique de confidentialité',
+  termsOfService: 'Conditions d’utilisation',
+  versionLabel: 'Version',
+  install: 'Installer',
+  noAdsWorksOffline: 'Sans publicité. Sans achats. Sans inscription. Fonctionne hors ligne.',
+  somethingWentWrong: 'Une erreur s’est produite. Veuillez réessayer plus tard.',
+
+  noAdsNoPurchases: 'Sans publicité. Sans achats. Sans inscription.',
+  rateRequest: 'Soutenez-nous en nous donnant 5 étoiles sur Google Play.',
+  notNow: 'Pas maintenant',
+  okButton: 'OK',
+
+  settingsTitle: 'Paramètres',
+  referenceFrequencyTitle: 'Fréquence de référence',
+  frequencyWithUnit: (frequency) => `${frequency} Hz`,
+  hertz: 'Hz',
+  referenceFrequencyHint: 'Modifiez la fréquence standard de 440 Hz du la (A4)',
+  resetTo440: 'Réinitialiser à 440',
+  tunerAppearance: 'Apparence de l’accordeur',
+  chromaticSwitch: 'Chromatique',
+  darkModeSwitch: 'Mode sombre',
+  leftHandedModeSwitch: 'Mode gaucher',
+  successSoundSwitch: 'Son de réussite',
+  notationLanguage: 'Langue de notation',
+  notationEnglish: 'Anglaise',
+  notationGerman: 'Allemande',
+  notationSolfege: 'Solfège',
+  sampleEnglish: 'A, B, C, D, E, F, G',
+  sampleGerman: 'A, H, C, D, E, F, G',
+  sampleSolfege: 'Do, Ré, Mi, Fa, Sol, La, Si',
+
+  ...noteTexts(TLanguage.french),
+
+  startPlaying: 'Commencez à jouer',
+  detectNoteHint: 'Nous détectons la note et vous indiquons comment l’accorder',
+  tuneHigherOrLower: 'Accordez plus haut ou plus bas',
+  pointerGoalHint: 'Votre but : amener l’aiguille dans la zone en surbrillance',
+  automaticDetection: 'Détection automatique',
+  automaticDetectionHint:
+    'Accordez plus vite grâce à la détection automatique des notes, ou choisissez-les vous-même',
+  additionalInformation: 'Informations complémentaires',
+  centsHint: 'Consultez les valeurs en cents. 100 cents = 1 demi-ton',
+  nonStandardTunings: 'Accordages alternatifs',
+  nonStandardTuningsHint:
+    'Essayez d’autres accordages ou utilisez le mode chromatique pour accorder n’importe quelle note',
+  questions: 'Des questions ?',
+  getInTouch: 'N’hésitez pas à nous contacter',
+  tuned: 'Accordé',
+  tuneLower: 'Accordez plus bas',
+  tuneHigher: 'Accordez plus haut',
+  automaticModeDisabled: 'Le mode automatique est désactivé',
+  chooseStringHint:
+    'Choisissez la corde à accorder en touchant son nom. Une fois la corde accordée, choisissez vous-même la suivante',
+  enableAutomaticHint:
+    'Activez le mode automatique pour accorder plus vite. Vous pourrez jouer n’importe quelle corde sans la choisir',
+
+  allowMicrophonePermission: 'Autoriser l’accès au micro',
+  permissionDeniedTitle: 'Autoriser l’accès au micro',
+  giveMicrophonePermissionHint:
+    'Autorisez l’accès au micro pour que nous puissions vous aider à accorder votre instrument. Notre accordeur ne peut pas fonctionner sans cette autorisation.',
+  givePermission: 'Autoriser',
+  openSettingsHint:
+    'Ouvrez les paramètres et autorisez notre application à utiliser le micro. Notre accordeur ne peut pas fonctionner sans cette autorisation.',
+  openSettings: 'Ouvrir les paramètres',
+
+  otherInstruments: 'Autres instruments',
+  selectTuning: 'Choisir l’accordage',
+
+  beatsPerMinute: 'Battements par minute',
+  timeSignature: 'Signature rythmique',
+
+  appNameOfGuitar: 'Accordeur de guitare',
+  appNameOfUkulele: 'Accordeur de ukulélé',
+  appNameOfBass: 'Accordeur de basse',
+  appNameOfViolin: 'Accordeur de violon',
+  appNameOfViola: 'Accordeur d’alto',
+  appNameOfMandolin: 'Accordeur de mandoline',
+  appNameOfBanjo: 'Accordeur de banjo',
+  appNameOfCello: 'Accordeur de violoncelle',
+  appNameOfDoubleBass: 'Accordeur de contrebasse',
+  appNameOfFlute: 'Accordeur de flûte',
+  appNameOfTrumpet: 'Accordeur de trompette',
+  appNameOfSaxophone: 'Accordeur de saxophone',
+  appNameOfClarinet: 'Accordeur de clarinette',
+  appNameOfViolinLearning: 'Apprendre le violon',
+};
+
+export const instruments: InstrumentLocalizations = {
+  guitar6String: 'Guitare 6 cordes',
+  guitar7String: 'Guitare 7 cordes',
+  guitar8String: 'Guitare 8 cordes',
+  guitar12String: 'Guitare 12 cordes',
+  standard: 'Standard',
+  bStandard: 'B standard',
+  ...invariantTuningNames,
+};
