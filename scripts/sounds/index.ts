@@ -1,2 +1,96 @@
-/** Writes every sound of the app into `outputDir`. */
-export async function generateSounds(_outputDir: string): Promise<void> {}
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { tuningTable } from '../../src/model/tuning-table';
+import { assetFolder } from '../../src/platform/audio-player';
+import {
+  referenceToneFrequencies,
+  referenceTonePath,
+  successSoundPath,
+} from '../../src/tuning/sound-players';
+import { renderSound, type SoundJob, writeAtomically } from './render';
+
+/** Every MIDI note that a string of some catalogue tuning sounds, in ascending order. */
+export function referenceToneNotes(): readonly number[] {
+  const notes = new Set(tuningTable.flatMap(([, rows]) => rows.flatMap(([, , strings]) => strings)));
+  return [...notes].sort((a, b) => a - b);
+}
+
+function soundJobs(outputDir: string): SoundJob[] {
+  const at = (assetPath: string) => join(outputDir, assetFolder, assetPath);
+  return [
+    ...referenceToneNotes().flatMap((note) =>
+      referenceToneFrequencies.map(
+        (referenceFrequency): SoundJob => ({
+          kind: 'tone',
+          path: at(referenceTonePath(note, referenceFrequency)),
+          note,
+          referenceFrequency,
+        }),
+      ),
+    ),
+    { kind: 'chime', path: at(successSoundPath) },
+  ];
+}
+
+const sourceFiles = ['tones.ts', 'mp3.ts', 'render.ts'].map((name) => new URL(name, import.meta.url));
+
+/** Changes whenever the list of sounds or the code that renders them changes. */
+function fingerprint(jobs: readonly SoundJob[]): string {
+  const hash = createHash('sha256').update(JSON.stringify(jobs));
+  for (const file of sourceFiles) hash.update(readFileSync(file));
+  return hash.digest('hex');
+}
+
+const stampFile = 'node_modules/.cache/tuner-sounds.json';
+
+/** Writes every sound of the app into `outputDir`, unless the same sounds are already there. */
+export async function generateSounds(outputDir: string): Promise<void> {
+  const jobs = soundJobs(outputDir);
+  const stamp = JSON.stringify({ outputDir, fingerprint: fingerprint(jobs) });
+  const upToDate =
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === stamp &&
+    jobs.every((job) => existsSync(job.path));
+  if (upToDate) return;
+  await renderInParallel(jobs);
+  writeAtomically(stampFile, stamp);
+}
+
+/** MP3 encoding dominates; one worker per spare core keeps a first run to a few seconds. */
+async function renderInParallel(jobs: readonly SoundJob[]): Promise<void> {
+  const workerCount = Math.min(jobs.length, Math.max(1, availableParallelism() - 1), 8);
+  if (workerCount <= 1) {
+    for (const job of jobs) renderSound(job);
+    return;
+  }
+  const queue = [...jobs];
+  const entry = new URL('render-worker.ts', import.meta.url).href;
+  await Promise.all(
+    Array.from({ length: workerCount }, async () => {
+      const worker = new Worker(fileURLToPath(new URL('worker-boot.mjs', import.meta.url)), {
+        workerData: { entry },
+      });
+      try {
+        await new Promise<void>((resolve, reject) => {
+          const next = () => {
+            const job = queue.shift();
+            if (job) worker.postMessage(job);
+            else resolve();
+          };
+          worker.on('message', next);
+          worker.on('error', reject);
+          worker.on('exit', (code) => {
+            if (code !== 0) reject(new Error(`Sound worker stopped with exit code ${code}`));
+          });
+          next();
+        });
+      } finally {
+        await worker.terminate();
+      }
+    }),
+  );
+}

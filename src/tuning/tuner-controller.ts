@@ -1,5 +1,5 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
-import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
 import type { TLanguage } from '../model/language';
@@ -28,13 +28,6 @@ export const watchdogPeriodMs = 1000;
 export const captureStallMs = 3000;
 /** The display keeps the last reading for longer than this after the last found pitch. */
 export const displayHoldMs = 2000;
-
-export const emptyAnalysisResult: AnalysisResult = {
-  targetString: -1,
-  pitch: { frequency: 0, found: false },
-  cents: 0,
-  status: 'undefined',
-};
 
 /** The interface language and its texts, as the page's context provides them. */
 export interface TunerPageContext {
