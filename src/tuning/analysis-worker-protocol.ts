@@ -1,0 +1,93 @@
+// Messages between the tuner page and its analysis worker. Everything crosses by structured
+// clone; the samples' buffer is transferred instead of copied.
+import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import type { AnalyzerConfig } from './tuner-ports';
+
+export interface Handshake {
+  readonly kind: 'handshake';
+  readonly job: MessagePort;
+  readonly control: MessagePort;
+}
+
+export interface JobMessage {
+  readonly kind: 'job';
+  /** Traces a reply back to its job. */
+  readonly id: number;
+  readonly analyzer: AnalyzerConfig;
+  readonly request: AnalysisRequest;
+}
+
+export type Reply =
+  | { readonly kind: 'result'; readonly id: number; readonly result: AnalysisResult }
+  | {
+      readonly kind: 'error';
+      readonly id: number;
+      readonly name: string;
+      readonly message: string;
+      readonly stack: string;
+    }
+  | { readonly kind: 'empty' };
+
+export const closeCommand = 'close';
+
+/** A new job found the waiting slot taken, or was still waiting at shutdown: a dropped buffer. */
+export class WorkerBusy extends Error {
+  override readonly name = 'WorkerBusy';
+  constructor() {
+    super('The analysis worker already has a job waiting');
+  }
+}
+
+export class WorkerClosed extends Error {
+  override readonly name = 'WorkerClosed';
+  constructor() {
+    super('The analysis worker has shut down');
+  }
+}
+
+export class WorkerBadReply extends Error {
+  override readonly name = 'WorkerBadReply';
+  constructor(detail: string) {
+    super(`The analysis worker replied with ${detail}`);
+  }
+}
+
+export class WorkerNotStarted extends Error {
+  override readonly name = 'WorkerNotStarted';
+  constructor() {
+    super('The analysis worker was used before it was started');
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isHandshake(value: unknown): value is Handshake {
+  return (
+    isRecord(value) &&
+    value.kind === 'handshake' &&
+    value.job instanceof MessagePort &&
+    value.control instanceof MessagePort
+  );
+}
+
+export function isJob(value: unknown): value is JobMessage {
+  return (
+    isRecord(value) &&
+    value.kind === 'job' &&
+    typeof value.id === 'number' &&
+    isRecord(value.analyzer) &&
+    isRecord(value.request)
+  );
+}
+
+/** The buffers a message can hand over; a view into a larger buffer is left to be copied. */
+export function transferableSamples(samples: unknown): Transferable[] {
+  return ArrayBuffer.isView(samples) &&
+    samples.buffer instanceof ArrayBuffer &&
+    samples.byteOffset === 0 &&
+    samples.byteLength === samples.buffer.byteLength
+    ? [samples.buffer]
+    : [];
+}
