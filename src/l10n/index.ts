@@ -1,5 +1,5 @@
 import { bestSupportedLocale } from './locale-resolution';
-import { type TableCode, tableCodeFor } from './table-code';
+import { interfaceLocales, type TableCode, tableCodeFor } from './table-code';
 import { tableLoaders } from './table-loaders';
 import * as english from './tables/en';
 import type { InstrumentLocalizations, LanguageTable, TLocalizations } from './types';
@@ -30,42 +30,8 @@ export function isSupported(locale: string): boolean {
   }
 }
 
-/** The interface locales in order of preference for the fallback; English comes first. */
-export const supportedLocales: readonly string[] = [
-  'en',
-  'ar',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'es',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sk',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh',
-  'zh-Hans',
-  'zh-Hant',
-].filter(isSupported);
+/** The interface locales that have a text table, in the order of `interfaceLocales`. */
+export const supportedLocales: readonly string[] = interfaceLocales.filter(isSupported);
 
 /** The supported locale for the browser's preferred locales (most preferred first); English when none fits. */
 export function resolveLocale(preferred: readonly string[]): string {

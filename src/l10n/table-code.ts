@@ -52,3 +52,11 @@ export function tableCodeFor(locale: string): TableCode {
   if (!isTableCode(code)) throw new RangeError(`Unsupported locale "${locale}"`);
   return code;
 }
+
+/** Every interface locale; the first is the fallback. */
+export const interfaceLocales: readonly string[] = [
+  'en',
+  ...tableCodes.filter((code) => code !== 'en' && code !== 'zh-hant'),
+  'zh-Hans',
+  'zh-Hant',
+];

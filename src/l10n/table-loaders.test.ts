@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { TLanguage } from '../model/language';
+import { notesNameLine } from '../model/notation';
+import type { TableCode } from './table-code';
+import { tableLoaders } from './table-loaders';
+import * as english from './tables/en';
+import { invariantTuningNames } from './tuning-names';
+import type { LanguageTable } from './types';
+
+const tables: readonly (readonly [TableCode, LanguageTable])[] = [
+  ['en', english],
+  ...(await Promise.all(
+    Object.entries(tableLoaders).map(async ([code, load]) => [code as TableCode, await load()] as const),
+  )),
+];
+const translated = tables.filter(([code]) => code !== 'en');
+
+/** Keys whose English text is also the right text in some languages. */
+const mayEqualEnglish: ReadonlySet<string> = new Set(['okButton', 'versionLabel', 'hertz', 'standard']);
+
+/** Keys that are not translations: note names and sample lines follow the music model instead. */
+const derivedKey = /^(note[A-Z]|sample[A-Z])/;
+
+const localisedInstrumentKeys = [
+  'guitar6String',
+  'guitar7String',
+  'guitar8String',
+  'guitar12String',
+  'standard',
+  'bStandard',
+] as const;
+
+const unitSuffixes: Partial<Record<TableCode, string>> = {
+  ar: ' هرتز',
+  el: ' Χέρτζ',
+  he: ' הרץ',
+  hr: ' Herc',
+  ja: 'ヘルツ',
+  ko: '헤르츠',
+  th: ' เฮิรตซ์',
+  ru: ' Гц',
+  uk: ' Гц',
+  'zh-hant': '赫茲',
+  zh: '赫兹',
+};
+
+function languageOf(code: TableCode): TLanguage {
+  if (code === 'zh') return TLanguage.chineseSimplified;
+  return TLanguage.fromLocale(code === 'zh-hant' ? 'zh-Hant' : code);
+}
+
+describe.each(tables)('the %s table', (code, { app, instruments }) => {
+  it('has every key of both catalogues, none empty', () => {
+    expect(Object.keys(app).sort()).toEqual(Object.keys(english.app).sort());
+    expect(Object.keys(instruments).sort()).toEqual(Object.keys(english.instruments).sort());
+    const texts = [...Object.values(app), ...Object.values(instruments)].filter(
+      (value) => typeof value === 'string',
+    );
+    expect(texts.filter((text) => text.trim() === '')).toEqual([]);
+  });
+
+  it('writes the frequency with the unit suffix of its language', () => {
+    const suffix = unitSuffixes[code] ?? ' Hz';
+    expect(app.frequencyWithUnit('440')).toBe(`440${suffix}`);
+    expect(app.hertz).toBe(suffix.trim());
+  });
+
+  it('shows the sample lines of its language', () => {
+    const language = languageOf(code);
+    expect([app.sampleEnglish, app.sampleGerman, app.sampleSolfege]).toEqual([
+      notesNameLine('english', language),
+      notesNameLine('german', language),
+      notesNameLine('solfege', language),
+    ]);
+  });
+
+  it('titles both permission views alike and keeps the shared tuning names', () => {
+    expect(app.permissionDeniedTitle).toBe(app.allowMicrophonePermission);
+    expect(instruments).toMatchObject(invariantTuningNames);
+  });
+});
+
+describe.each(translated)('the %s table', (_code, { app, instruments }) => {
+  it('translates every text that English does not share', () => {
+    const appKeys = Object.keys(english.app).filter((key) => !derivedKey.test(key));
+    const keys = [...appKeys, ...localisedInstrumentKeys].filter((key) => !mayEqualEnglish.has(key));
+    const texts: Readonly<Record<string, unknown>> = { ...app, ...instruments };
+    const reference: Readonly<Record<string, unknown>> = { ...english.app, ...english.instruments };
+    expect(keys.filter((key) => texts[key] === reference[key])).toEqual([]);
+  });
+});
