@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadInstrumentCatalogue, preloadCatalogues } from '../l10n/index';
 import { instruments as englishTexts } from '../l10n/tables/en';
 import {
   allHeadstockPicturePaths,
@@ -12,7 +13,7 @@ import {
 } from './catalogue';
 import { TLanguage } from './language';
 
-const catalogue = buildCatalogue(TLanguage.english, englishTexts);
+const catalogue = buildCatalogue(TLanguage.english);
 
 describe('tuning catalogue', () => {
   it('holds 113 tunings with unique ids', () => {
@@ -92,6 +93,16 @@ describe('tuning catalogue', () => {
       'Drop D',
     ]);
     expect(instrumentsOf(localised)[2]?.name).toBe('Gitarre 8 Saiten');
+  });
+
+  it("names the instruments in a preloaded language's own words", async () => {
+    await preloadCatalogues('de');
+    const german = loadInstrumentCatalogue('de');
+    expect(german.guitar6String).not.toBe(englishTexts.guitar6String);
+    expect(buildCatalogue(TLanguage.german)[0]).toMatchObject({
+      name: german.standard,
+      instrument: { id: 'guitar6', name: german.guitar6String },
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { InstrumentLocalizations } from '../l10n/types';
+import { type InstrumentLocalizations, loadInstrumentCatalogue } from '../l10n/index';
 import type { TLanguage } from './language';
 import { tuningTable } from './tuning-table';
 
@@ -29,7 +29,11 @@ const instrumentNameKeys = {
   guitar12: 'guitar12String',
 } as const satisfies Record<InstrumentId, keyof InstrumentLocalizations>;
 
-export function buildCatalogue(language: TLanguage, texts: InstrumentLocalizations): Catalogue {
+/** Names in the language's texts; those of a language other than English must be preloaded first. */
+export function buildCatalogue(
+  language: TLanguage,
+  texts: InstrumentLocalizations = loadInstrumentCatalogue(language.code),
+): Catalogue {
   const [first, ...rest] = tuningTable.flatMap(([instrumentId, rows]) => {
     const instrument: Instrument = { id: instrumentId, name: texts[instrumentNameKeys[instrumentId]] };
     return rows.map(([id, nameKey, strings]) => ({ id, name: texts[nameKey], instrument, strings }));

@@ -1,6 +1,5 @@
 import { effect } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
-import { instruments as englishTexts } from '../l10n/tables/en';
 import { buildCatalogue, selectedTuning } from '../model/catalogue';
 import { TLanguage } from '../model/language';
 import { Notation } from '../model/notation';
@@ -155,7 +154,7 @@ describe('SettingsModel', () => {
   it('keeps an unknown stored tuning id, which selects the first tuning', async () => {
     const storage = new FakeKeyValueStorage({ tuningNameKey: 'bass4Standard' });
     const model = await modelOver(storage);
-    const catalogue = buildCatalogue(TLanguage.english, englishTexts);
+    const catalogue = buildCatalogue(TLanguage.english);
     expect(selectedTuning(catalogue, model.tuningName()).id).toBe('guitar6Standard');
     expect(model.tuningName()).toBe('bass4Standard');
     expect(storage.stored).toEqual([]);
