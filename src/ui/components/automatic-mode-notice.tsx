@@ -1,0 +1,26 @@
+import type { TLocalizations } from '../../l10n/index';
+import { Glyph, TunerGlyph } from './glyph';
+import { ModalDialog } from './modal-dialog';
+
+export interface AutomaticModeNoticeProps {
+  readonly texts: Pick<
+    TLocalizations,
+    'automaticModeDisabled' | 'chooseStringHint' | 'enableAutomaticHint' | 'okButton'
+  >;
+  onClose(): void;
+}
+
+/** Tells the player, once per installation, that choosing a string switched automatic detection off. */
+export function AutomaticModeNotice({ texts, onClose }: AutomaticModeNoticeProps) {
+  return (
+    <ModalDialog
+      title={texts.automaticModeDisabled}
+      icon={<Glyph codePoint={TunerGlyph.autoDetectOff} />}
+      actionLabel={texts.okButton}
+      onClose={onClose}
+    >
+      <p>{texts.chooseStringHint}</p>
+      <p>{texts.enableAutomaticHint}</p>
+    </ModalDialog>
+  );
+}

@@ -1,0 +1,22 @@
+import type { TLocalizations } from '../../l10n/index';
+import { ModalDialog } from './modal-dialog';
+import type { WebTexts } from './web-texts';
+
+export interface MicrophoneStepsDialogProps {
+  readonly texts: Pick<TLocalizations, 'permissionDeniedTitle'> &
+    Pick<WebTexts, 'microphoneSteps' | 'closeButton'>;
+  onClose(): void;
+}
+
+/** A page cannot open the system settings, so "Open Settings" explains how to allow the microphone for this site. */
+export function MicrophoneStepsDialog({ texts, onClose }: MicrophoneStepsDialogProps) {
+  return (
+    <ModalDialog title={texts.permissionDeniedTitle} actionLabel={texts.closeButton} onClose={onClose}>
+      <ol class="microphone-steps">
+        {texts.microphoneSteps.split('\n').map((step) => (
+          <li key={step}>{step}</li>
+        ))}
+      </ol>
+    </ModalDialog>
+  );
+}

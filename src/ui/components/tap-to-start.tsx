@@ -1,0 +1,18 @@
+import { Glyph, TunerGlyph } from './glyph';
+
+export interface TapToStartProps {
+  readonly label: string;
+  onStart(): void;
+}
+
+/** Covers the tuner while the browser holds audio back until the user touches the page. */
+export function TapToStart({ label, onStart }: TapToStartProps) {
+  return (
+    <div class="tap-to-start">
+      <button type="button" class="tap-to-start-button" onClick={onStart}>
+        <Glyph codePoint={TunerGlyph.touch} />
+        <span>{label}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,286 @@
+import { type ReadonlySignal, useComputed } from '@preact/signals';
+import { memo } from 'preact/compat';
+import { useId } from 'preact/hooks';
+import type { AnalysisResult } from '../analysis/note-analysis';
+import type { TLocalizations } from '../l10n/index';
+import type { TLanguage } from '../model/language';
+import { type Note, noteText } from '../model/notation';
+import {
+  angleForCents,
+  annotationAnchors,
+  arcPath,
+  axisThickness,
+  inTuneCents,
+  labelInset,
+  type MeterCircle,
+  type MeterSizes,
+  majorTickLength,
+  meterCircle,
+  meterMaxCents,
+  meterMinCents,
+  meterSizes,
+  minorTickLength,
+  needleCents,
+  needleOutline,
+  needleRotation,
+  type Point,
+  polar,
+  scaleTicks,
+  sectorPath,
+  tickThickness,
+  wedgeWidth,
+} from './meter-geometry';
+import { frequencyText, instructionKey, scaleLabelText } from './meter-texts';
+import { brandBlue } from './theme';
+import './tuning-meter.css';
+
+export type MeterTexts = Pick<
+  TLocalizations,
+  'frequencyWithUnit' | 'startPlaying' | 'tuneHigher' | 'tuneLower' | 'tuned'
+>;
+
+export interface TuningMeterProps {
+  readonly result: ReadonlySignal<AnalysisResult>;
+  /** Side of the square the meter fills, in pixels. */
+  readonly side: number;
+  readonly large: boolean;
+  readonly texts: MeterTexts;
+  readonly language: TLanguage;
+}
+
+const foreground = 'var(--md-sys-color-on-surface)';
+
+interface ScaleProps {
+  readonly circle: MeterCircle;
+  readonly sizes: MeterSizes;
+}
+
+/** Everything that does not move: drawn once per size, never per result. */
+const Scale = memo(function Scale({ circle, sizes }: ScaleProps) {
+  const { radius } = circle;
+  const band = axisThickness * radius;
+  const tickStart = radius - band;
+  const labelDistance = tickStart - majorTickLength - labelInset;
+  return (
+    <g>
+      <path
+        d={sectorPath(circle, radius, radius - wedgeWidth * radius, -inTuneCents, inTuneCents)}
+        fill={brandBlue}
+        fill-opacity={0.2}
+      />
+      <path
+        d={arcPath(circle, radius - band / 2, meterMinCents, meterMaxCents)}
+        fill="none"
+        stroke={foreground}
+        stroke-opacity={0.12}
+        stroke-width={band}
+        stroke-linecap="round"
+      />
+      <path
+        d={arcPath(circle, radius - band / 2, -inTuneCents, inTuneCents)}
+        fill="none"
+        stroke={brandBlue}
+        stroke-width={band}
+      />
+      <g stroke={foreground} stroke-opacity={0.45} stroke-width={tickThickness}>
+        {scaleTicks.map(({ cents, major }) => {
+          const angle = angleForCents(cents);
+          const from = polar(circle, tickStart, angle);
+          const to = polar(circle, tickStart - (major ? majorTickLength : minorTickLength), angle);
+          return <line key={cents} x1={from.x} y1={from.y} x2={to.x} y2={to.y} />;
+        })}
+      </g>
+      <g fill={foreground} fill-opacity={0.45} font-size={sizes.labelFontSize} text-anchor="middle">
+        {scaleTicks
+          .filter((tick) => tick.major)
+          .map(({ cents }) => {
+            const at = polar(circle, labelDistance, angleForCents(cents));
+            return (
+              <text key={cents} x={at.x} y={at.y} dominant-baseline="central">
+                {scaleLabelText(cents)}
+              </text>
+            );
+          })}
+      </g>
+    </g>
+  );
+});
+
+interface NeedleProps extends ScaleProps {
+  readonly result: ReadonlySignal<AnalysisResult>;
+}
+
+/** Moves by a CSS transform bound straight to the result, so a new reading re-renders nothing. */
+function Needle({ circle, sizes, result }: NeedleProps) {
+  const style = useComputed(
+    () =>
+      `transform: rotate(${needleRotation(result.value.cents)}deg); transform-origin: ${circle.cx}px ${circle.cy}px`,
+  );
+  return (
+    <g class="meter-needle" style={style} fill={foreground}>
+      <polygon points={needleOutline(circle, sizes)} />
+      <circle cx={circle.cx} cy={circle.cy} r={sizes.knobRadius} />
+    </g>
+  );
+}
+
+interface AnnotationProps {
+  readonly at: Point;
+  readonly class: string;
+  readonly children: preact.ComponentChildren;
+}
+
+function Annotation({ at, class: className, children }: AnnotationProps) {
+  return (
+    <div class={`meter-annotation ${className}`} style={{ left: `${at.x}px`, top: `${at.y}px` }}>
+      {children}
+    </div>
+  );
+}
+
+interface LabelProps {
+  readonly result: ReadonlySignal<AnalysisResult>;
+  readonly sizes: MeterSizes;
+  readonly at: Point;
+}
+
+interface ReadoutProps extends LabelProps {
+  readonly texts: MeterTexts;
+  readonly instructionId: string;
+}
+
+function MeterReadout({ result, sizes, at, texts, instructionId }: ReadoutProps) {
+  const { pitch, status } = result.value;
+  const tuned = status === 'tuned';
+  return (
+    <Annotation at={at} class={tuned ? 'meter-readout meter-tuned' : 'meter-readout'}>
+      <div
+        class="meter-frequency"
+        style={{ fontSize: `${sizes.readoutFrequencyFontSize}px`, marginTop: `${sizes.readoutSpaceAbove}px` }}
+      >
+        {texts.frequencyWithUnit(frequencyText(pitch.frequency))}
+      </div>
+      <div
+        id={instructionId}
+        class="meter-instruction"
+        style={{ fontSize: `${sizes.readoutInstructionFontSize}px` }}
+        aria-live="polite"
+        aria-atomic="true"
+      >
+        {texts[instructionKey(pitch.frequency, status)]}
+      </div>
+    </Annotation>
+  );
+}
+
+interface NoteRowProps {
+  readonly note: Note;
+  readonly octave: string | undefined;
+  readonly language: TLanguage;
+  readonly noteSize: number;
+  readonly octaveSize: number;
+}
+
+function NoteRow({ note, octave, language, noteSize, octaveSize }: NoteRowProps) {
+  return (
+    <div class="meter-note-row">
+      <span style={{ fontSize: `${noteSize}px` }}>{noteText(note, language)}</span>
+      {octave !== undefined && <span style={{ fontSize: `${octaveSize}px` }}>{octave}</span>}
+    </div>
+  );
+}
+
+function TargetNoteLabel({ result, sizes, at, language }: LabelProps & { readonly language: TLanguage }) {
+  const { targetNoteName, targetOctave, targetFrequency, status } = result.value;
+  if (targetNoteName === undefined) return null;
+  return (
+    <Annotation at={at} class="meter-target">
+      <div
+        class={status === 'tuned' ? 'meter-tuned' : undefined}
+        style={{ paddingTop: `${sizes.targetSpaceAbove}px` }}
+      >
+        <NoteRow
+          note={targetNoteName}
+          octave={targetOctave}
+          language={language}
+          noteSize={sizes.targetNoteFontSize}
+          octaveSize={sizes.targetOctaveFontSize}
+        />
+      </div>
+      {targetFrequency !== undefined && (
+        <div style={{ fontSize: `${sizes.targetFrequencyFontSize}px` }}>{frequencyText(targetFrequency)}</div>
+      )}
+      <div style={{ height: `${sizes.targetSpaceBelow}px` }} />
+    </Annotation>
+  );
+}
+
+type NeighbourSide = 'lower' | 'upper';
+
+function NeighbourNoteLabel({
+  result,
+  sizes,
+  at,
+  language,
+  side,
+}: LabelProps & { readonly language: TLanguage; readonly side: NeighbourSide }) {
+  const value = result.value;
+  const [name, octave, frequency] =
+    side === 'lower'
+      ? [value.lowerNoteName, value.lowerOctave, value.lowerFrequency]
+      : [value.upperNoteName, value.upperOctave, value.upperFrequency];
+  if (value.targetString !== -1 || name === undefined) return null;
+  return (
+    <Annotation at={at} class="meter-neighbour">
+      <NoteRow
+        note={name}
+        octave={octave}
+        language={language}
+        noteSize={sizes.neighbourNoteFontSize}
+        octaveSize={sizes.neighbourDetailFontSize}
+      />
+      {frequency !== undefined && (
+        <div class="meter-neighbour-frequency" style={{ fontSize: `${sizes.neighbourDetailFontSize}px` }}>
+          {frequencyText(frequency)}
+        </div>
+      )}
+    </Annotation>
+  );
+}
+
+/** The semicircular needle meter: −100 to +100 cents with the in-tune zone of ±10 in the middle. */
+export function TuningMeter({ result, side, large, texts, language }: TuningMeterProps) {
+  const circle = meterCircle(side);
+  const sizes = meterSizes(large);
+  const anchors = annotationAnchors(circle, sizes);
+  const instructionId = useId();
+  const value = useComputed(() => Math.round(needleCents(result.value.cents)));
+  return (
+    <div class="tuning-meter" style={{ width: `${side}px`, height: `${side}px` }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the gauge is an SVG drawing, which a native meter element cannot hold */}
+      <svg
+        role="meter"
+        aria-labelledby={instructionId}
+        aria-valuemin={meterMinCents}
+        aria-valuemax={meterMaxCents}
+        aria-valuenow={value}
+        width={side}
+        height={side}
+        viewBox={`0 0 ${side} ${side}`}
+      >
+        <Scale circle={circle} sizes={sizes} />
+        <Needle circle={circle} sizes={sizes} result={result} />
+      </svg>
+      <MeterReadout
+        result={result}
+        sizes={sizes}
+        at={anchors.readout}
+        texts={texts}
+        instructionId={instructionId}
+      />
+      <TargetNoteLabel result={result} sizes={sizes} at={anchors.target} language={language} />
+      <NeighbourNoteLabel result={result} sizes={sizes} at={anchors.lower} language={language} side="lower" />
+      <NeighbourNoteLabel result={result} sizes={sizes} at={anchors.upper} language={language} side="upper" />
+    </div>
+  );
+}
