@@ -10,7 +10,6 @@ export type {
   LanguageTable,
   LetterNoteKey,
   SolfegeNoteKey,
-  TextKey,
   TLocalizations,
 } from './types';
 export { type WebPages, webPages } from './web-pages';

@@ -128,10 +128,6 @@ export interface TLocalizations extends Readonly<Record<LetterNoteKey | SolfegeN
   readonly appNameOfViolinLearning: string;
 }
 
-export type TextKey = {
-  [Key in keyof TLocalizations]: TLocalizations[Key] extends string ? Key : never;
-}[keyof TLocalizations];
-
 /**
  * Instrument and tuning names of this app. Tuning keys are the tuning ids without their instrument
  * prefix (`guitar6DropD` → `dropD`); only the instrument names, `standard` and `bStandard` are translated.
