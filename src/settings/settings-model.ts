@@ -9,7 +9,10 @@ export const refFrequencyRange = { min: 415, max: 466, standard: 440 } as const;
 
 type Value<K extends PreferenceKey> = PreferenceValue<K> | (typeof preferenceKeys)[K]['whenAbsent'];
 
-/** A preference whose changes notify observers: reading it inside a component or effect subscribes to it. */
+/**
+ * A preference whose changes notify observers: reading it inside a component or effect subscribes to it. The
+ * signal mirrors the store, which is safe because only this model writes these keys.
+ */
 class ObservedPreference<K extends PreferenceKey> {
   readonly #store: PreferenceStore;
   readonly #key: K;
