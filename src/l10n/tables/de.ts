@@ -58,11 +58,11 @@ export const app: TLocalizations = {
   nonStandardTuningsHint:
     'Probiere andere Stimmungen aus oder stimme im chromatischen Modus jeden beliebigen Ton',
   questions: 'Fragen?',
-  getInTouch: 'Schreib uns gerne',
+  getInTouch: 'Melde dich gerne bei uns',
   tuned: 'Gestimmt',
   tuneLower: 'Tiefer stimmen',
   tuneHigher: 'Höher stimmen',
-  automaticModeDisabled: 'Automatikmodus ist aus',
+  automaticModeDisabled: 'Automatikmodus ist deaktiviert',
   chooseStringHint:
     'Tippe auf den Namen einer Saite, um sie zu stimmen. Wenn sie gestimmt ist, wähle die nächste Saite selbst aus',
   enableAutomaticHint:

@@ -47,7 +47,7 @@ export const app: TLocalizations = {
 
   startPlaying: '弾いてみましょう',
   detectNoteHint: '音を検出して、チューニングの方法をお知らせします',
-  tuneHigherOrLower: '音を上げるか下げるか',
+  tuneHigherOrLower: '音を上げる・下げる',
   pointerGoalHint: '針をハイライトされた範囲に合わせましょう',
   automaticDetection: '自動検出',
   automaticDetectionHint: '音の自動検出ですばやくチューニング。手動で選ぶこともできます',
