@@ -31,7 +31,6 @@ import {
   wedgeWidth,
 } from './meter-geometry';
 import { frequencyText, instructionKey, scaleLabelText } from './meter-texts';
-import { brandBlue } from './theme';
 import './tuning-meter.css';
 
 export type MeterTexts = Pick<
@@ -49,6 +48,7 @@ export interface TuningMeterProps {
 }
 
 const foreground = 'var(--md-sys-color-on-surface)';
+const brandBlue = 'var(--brand-blue, #1e82e0)';
 
 interface ScaleProps {
   readonly circle: MeterCircle;
