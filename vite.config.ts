@@ -1,6 +1,9 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+
+const brandBlue = '#1E82E0';
 
 export default defineConfig({
   publicDir: 'generated',
@@ -8,7 +11,36 @@ export default defineConfig({
     __APP_NAME__: JSON.stringify(pkg.displayName),
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: pkg.displayName,
+        short_name: pkg.displayName,
+        description: pkg.description,
+        theme_color: brandBlue,
+        background_color: brandBlue,
+        display: 'standalone',
+        orientation: 'any',
+        start_url: '.',
+        scope: '.',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app shell, every language chunk, the pictures and the sounds, so that the tuner works offline.
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webp,mp3,wav}'],
+        globIgnores: ['contact-sheet.png', '**/contact-sheet.png'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   worker: { format: 'es' },
   build: { target: 'es2022', outDir: process.env.BUILD_OUT_DIR ?? 'dist' },
   preview: { port: 4173, strictPort: true },

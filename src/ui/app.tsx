@@ -1,0 +1,145 @@
+import type { Signal } from '@preact/signals';
+import { Component, type ComponentChild, type ComponentChildren } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { loadCatalogue, loadInstrumentCatalogue, type TLocalizations } from '../l10n/index';
+import { TLanguage } from '../model/language';
+import type { LaunchScreen } from '../platform/launch-screen';
+import type { SettingsModel } from '../settings/settings-model';
+import type { AnalyticsReporter } from '../telemetry/index';
+import { AppContext, type AppContextValue, type Navigation } from './app-context';
+import type { ExternalActionServices } from './external-actions';
+import { Icon } from './icon';
+import { applyDocumentLocale } from './interface-locale';
+import { applyTheme } from './theme';
+import { toolkitTexts } from './toolkit-texts';
+
+export interface AppProps {
+  readonly settings: SettingsModel;
+  readonly locale: Signal<string>;
+  readonly analytics: AnalyticsReporter;
+  readonly services: ExternalActionServices;
+  readonly launchScreen: LaunchScreen;
+  /** The only home screen; it stays mounted under every pushed screen. */
+  readonly home: ComponentChild;
+}
+
+const noticeDurationMs = 4000;
+
+/** Screens pushed over the home screen, each with a history entry so that the browser's back action closes it. */
+function useNavigationStack(): [readonly ComponentChild[], Navigation] {
+  const [stack, setStack] = useState<readonly ComponentChild[]>([]);
+  useEffect(() => {
+    const onPop = () => setStack((screens) => screens.slice(0, -1));
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+  const navigation = useMemo<Navigation>(
+    () => ({
+      push(screen) {
+        history.pushState({ pushedScreen: true }, '');
+        setStack((screens) => [...screens, screen]);
+      },
+      pop() {
+        history.back();
+      },
+    }),
+    [],
+  );
+  return [stack, navigation];
+}
+
+interface Notice {
+  readonly text: string;
+  /** Tells a repeated notice from the one before, so that it appears afresh. */
+  readonly serial: number;
+}
+
+function useNotice(): [Notice | undefined, (text: string) => void] {
+  const [notice, setNotice] = useState<Notice>();
+  const timer = useRef<ReturnType<typeof setTimeout>>();
+  const show = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    setNotice((previous) => ({ text, serial: (previous?.serial ?? 0) + 1 }));
+    timer.current = setTimeout(() => setNotice(undefined), noticeDurationMs);
+  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return [notice, show];
+}
+
+export function App({ settings, locale, analytics, services, launchScreen, home }: AppProps) {
+  const [pushed, navigation] = useNavigationStack();
+  const [notice, showNotice] = useNotice();
+  const currentLocale = locale.value;
+  // Reading the setting here subscribes the root to it: a change re-applies the theme at once.
+  const dark = settings.darkMode();
+
+  useLayoutEffect(() => applyTheme(document.documentElement, dark), [dark]);
+  useLayoutEffect(() => applyDocumentLocale(document.documentElement, currentLocale), [currentLocale]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => launchScreen.release());
+    return () => cancelAnimationFrame(frame);
+  }, [launchScreen]);
+
+  const texts = loadCatalogue(currentLocale);
+  const context: AppContextValue = {
+    locale: currentLocale,
+    language: TLanguage.fromLocale(currentLocale),
+    texts,
+    instrumentTexts: loadInstrumentCatalogue(currentLocale),
+    toolkitTexts: toolkitTexts(currentLocale),
+    settings,
+    navigation,
+    analytics,
+    services,
+    showNotice,
+  };
+
+  return (
+    <AppContext.Provider value={context}>
+      <ErrorBoundary services={services} texts={texts}>
+        <div class="home" inert={pushed.length > 0}>
+          {home}
+        </div>
+        {pushed.map((screen, depth) => (
+          <div key={depth} class="pushed" inert={depth < pushed.length - 1}>
+            {screen}
+          </div>
+        ))}
+      </ErrorBoundary>
+      {notice && (
+        <div key={notice.serial} class="notice" role="status">
+          {notice.text}
+        </div>
+      )}
+    </AppContext.Provider>
+  );
+}
+
+interface ErrorBoundaryProps {
+  readonly services: ExternalActionServices;
+  readonly texts: TLocalizations;
+  readonly children: ComponentChildren;
+}
+
+/** A rendering failure is recorded and replaced by a short message instead of an empty page. */
+class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static override getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: { componentStack?: string }): void {
+    this.props.services.crashReporter.recordFrameworkError(error, info.componentStack);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div class="screen render-failure" role="alert">
+        <Icon glyph="errorOutline" size={48} />
+        <p>{this.props.texts.somethingWentWrong}</p>
+      </div>
+    );
+  }
+}

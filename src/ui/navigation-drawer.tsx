@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { makerWebSiteHost, storePackageIds, thisApp } from '../config';
+import { webPages } from '../l10n/index';
+import { AnalyticsEvent } from '../telemetry/index';
+import { useAppContext } from './app-context';
+import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
+import { Icon, type IconGlyphName } from './icon';
+import { HelpScreen, MoreAppsScreen } from './menu-screens';
+
+export const menuLogoPicture = 'packages/tonwerk/assets/logo_menu_dark.png';
+export const metronomeIconPicture = 'packages/tonwerk/assets/icon_metronome.png';
+
+export interface NavigationDrawerProps {
+  readonly open: boolean;
+  onClose(): void;
+  /** The tuner's open-metronome step: the only way to the metronome screen. */
+  openMetronome(): void;
+}
+
+interface MenuItemProps {
+  readonly icon: IconGlyphName | { readonly picture: string };
+  readonly label: string;
+  onSelect(): void;
+}
+
+function MenuItem({ icon, label, onSelect }: MenuItemProps) {
+  return (
+    <li>
+      <button type="button" class="drawer-item" onClick={onSelect}>
+        <span class="drawer-item-icon">
+          {typeof icon === 'string' ? <Icon glyph={icon} /> : <img src={icon.picture} alt="" />}
+        </span>
+        <span class="drawer-item-label">{label}</span>
+      </button>
+    </li>
+  );
+}
+
+/**
+ * The tuner screen's side menu. Choosing an item leaves it open: the new screen or the other
+ * application opens over it, and the menu is still there on return.
+ */
+export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDrawerProps) {
+  const app = useAppContext();
+  const { texts, settings, services, navigation } = app;
+  const [helpExpanded, setHelpExpanded] = useState(false);
+  const panel = useRef<HTMLElement>(null);
+  const shown = useRef(open);
+  shown.current = open;
+
+  useEffect(() => {
+    if (!open) return;
+    setHelpExpanded(false);
+    const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    panel.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      previousFocus?.focus();
+    };
+  }, [open, onClose]);
+
+  const screen: ActionScreen = { isShown: () => shown.current, showNotice: app.showNotice };
+  const pages = webPages(app.language);
+  const storePage = storePageAddress(storePackageIds[thisApp]);
+  const openAddress = (address: string) => void openUrl(services, screen, address, texts.somethingWentWrong);
+
+  const rateApp = () => {
+    app.analytics.log(AnalyticsEvent.appReviewMenu);
+    openAddress(storePage);
+  };
+  const shareApp = async () => {
+    if ((await services.shareSheet.shareText(storePage)) === 'copied' && shown.current)
+      app.showNotice(storePage);
+  };
+  const contactUs = () =>
+    void composeSupportMail(
+      services,
+      screen,
+      { appName: settings.appName, appVersion: settings.appVersion },
+      texts.somethingWentWrong,
+    );
+
+  return (
+    <div class={open ? 'drawer-layer drawer-open' : 'drawer-layer'}>
+      <div class="drawer-scrim" onClick={onClose} aria-hidden="true" />
+      <nav ref={panel} class="drawer" aria-label={texts.appNameOfGuitar} tabIndex={-1} inert={!open}>
+        <button type="button" class="drawer-header" onClick={() => openAddress(pages.home)}>
+          <img src={menuLogoPicture} alt="" height={34} />
+          <span class="drawer-tagline">{texts.learnToPlayTagline}</span>
+        </button>
+        <ul class="drawer-items">
+          <MenuItem
+            icon={{ picture: metronomeIconPicture }}
+            label={texts.metronomeTitle}
+            onSelect={openMetronome}
+          />
+          <MenuItem icon="star" label={texts.rateOurApp} onSelect={rateApp} />
+          <MenuItem icon="share" label={texts.shareApp} onSelect={() => void shareApp()} />
+          <MenuItem icon="apps" label={texts.moreApps} onSelect={() => navigation.push(<MoreAppsScreen />)} />
+          <li>
+            <button
+              type="button"
+              class="drawer-item"
+              aria-expanded={helpExpanded}
+              aria-controls="drawer-help-group"
+              onClick={() => setHelpExpanded(!helpExpanded)}
+            >
+              <span class="drawer-item-icon">
+                <Icon glyph="help" />
+              </span>
+              <span class="drawer-item-label">{texts.helpTitle}</span>
+              <Icon glyph="expandMore" class="drawer-expand" />
+            </button>
+            <ul id="drawer-help-group" class="drawer-group" hidden={!helpExpanded}>
+              <MenuItem
+                icon="musicNote"
+                label={texts.tuningTitle}
+                onSelect={() => navigation.push(<HelpScreen dark={settings.darkMode()} />)}
+              />
+              <MenuItem icon="email" label={texts.contactUs} onSelect={contactUs} />
+              <MenuItem
+                icon="privacyTip"
+                label={texts.privacyNotice}
+                onSelect={() => openAddress(pages.privacyNotice)}
+              />
+              <MenuItem
+                icon="description"
+                label={texts.termsOfService}
+                onSelect={() => openAddress(pages.termsOfService)}
+              />
+              <li class="drawer-info">
+                <p>{texts.appNameOfGuitar}</p>
+                <p>{`${texts.versionLabel} ${settings.appVersion}`}</p>
+              </li>
+            </ul>
+          </li>
+          <li class="drawer-divider" role="presentation" />
+          <MenuItem icon="language" label={makerWebSiteHost} onSelect={() => openAddress(pages.home)} />
+        </ul>
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ComponentChildren } from 'preact';
+import { AppBar } from './app-bar';
+import { useAppContext } from './app-context';
+
+export interface PushedScreenProps {
+  readonly title: string;
+  readonly children?: ComponentChildren;
+}
+
+/** Frame of a screen pushed over the home screen: an app bar with a back button over a scrolling body. */
+export function PushedScreen({ title, children }: PushedScreenProps) {
+  const { navigation, toolkitTexts } = useAppContext();
+  return (
+    <section class="screen" aria-label={title}>
+      <AppBar
+        navigation={{ glyph: 'arrowBack', label: toolkitTexts.back, onClick: navigation.pop }}
+        title={title}
+      />
+      <div class="screen-body">{children}</div>
+    </section>
+  );
+}
