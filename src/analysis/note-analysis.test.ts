@@ -17,6 +17,8 @@ const sevenString = [35, ...standard];
 
 /** A detector that always hears the same frequency, so the note logic can be tested exactly. */
 const hearing = (frequency: number): PitchDetector => ({
+  bufferLength: 8,
+  sampleRate: 44100,
   detect: () => ({ frequency, found: frequency > 0 }),
   candidateDip: () => undefined,
   deepestDip: () => undefined,

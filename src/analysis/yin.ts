@@ -18,6 +18,8 @@ export interface Dip {
 }
 
 export interface PitchDetector {
+  readonly bufferLength: number;
+  readonly sampleRate: number;
   detect(samples: ArrayLike<number>): PitchEstimate;
   candidateDip(): Dip | undefined;
   deepestDip(fromLag: number, toLag: number): Dip | undefined;

@@ -1,0 +1,106 @@
+// Times our pitch detector against two published ones on capture-sized buffers, side by side in one run,
+// and checks that the fast difference function gives what the direct definition gives.
+import { YIN } from 'pitchfinder';
+import { PitchDetector } from 'pitchy';
+import { noise, plucked, sine } from '../scripts/synth';
+import { YinPitchDetector } from '../src/analysis/yin';
+import { referenceDetector } from '../src/analysis/yin-reference';
+
+interface Setup {
+  readonly sampleRate: number;
+  readonly length: number;
+}
+
+const setups: readonly Setup[] = [
+  { sampleRate: 48000, length: 3840 },
+  { sampleRate: 44100, length: 3528 },
+];
+
+function signals({ sampleRate, length }: Setup): [string, Float32Array][] {
+  return [
+    ['sine 110 Hz', Float32Array.from(sine({ frequency: 110, sampleRate, length }))],
+    ['plucked 82.4 Hz', Float32Array.from(plucked({ frequency: 82.41, sampleRate, length }))],
+    ['noise', Float32Array.from(noise(length))],
+    ['silence', new Float32Array(length)],
+  ];
+}
+
+const rounds = 7;
+const roundMs = 40;
+
+/** Microseconds per call: the median of several rounds, the contenders taking turns so drift hits all alike. */
+function timeSideBySide(contenders: readonly (() => unknown)[]): number[] {
+  const perRound = contenders.map(() => [] as number[]);
+  for (const run of contenders) for (let i = 0; i < 20; i++) run();
+  for (let round = 0; round < rounds; round++) {
+    contenders.forEach((run, index) => {
+      let calls = 0;
+      const start = performance.now();
+      let elapsed = 0;
+      while (elapsed < roundMs) {
+        run();
+        calls++;
+        elapsed = performance.now() - start;
+      }
+      perRound[index]?.push((elapsed * 1000) / calls);
+    });
+  }
+  return perRound.map((times) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN);
+}
+
+const column = (text: string, width: number) => text.padStart(width);
+const micros = (value: number) => `${value.toFixed(1)} µs`;
+
+let worstRatio = 0;
+for (const setup of setups) {
+  const ours = new YinPitchDetector(setup.length, setup.sampleRate);
+  const yin = YIN({ sampleRate: setup.sampleRate, threshold: ours.yinThreshold });
+  const mcLeod = PitchDetector.forFloat32Array(setup.length);
+  console.log(`\n${setup.sampleRate} Hz, ${setup.length}-sample buffers`);
+  console.log(
+    `${'signal'.padEnd(16)}${column('ours', 12)}${column('pitchfinder YIN', 18)}${column('ratio', 8)}` +
+      `${column('pitchy McLeod', 16)}${column('ratio', 8)}`,
+  );
+  for (const [name, samples] of signals(setup)) {
+    const [ourTime = 0, yinTime = 0, mcLeodTime = 0] = timeSideBySide([
+      () => ours.detect(samples),
+      () => yin(samples),
+      () => mcLeod.findPitch(samples, setup.sampleRate),
+    ]);
+    worstRatio = Math.max(worstRatio, ourTime / yinTime);
+    console.log(
+      `${name.padEnd(16)}${column(micros(ourTime), 12)}${column(micros(yinTime), 18)}` +
+        `${column(`${(yinTime / ourTime).toFixed(1)}×`, 8)}${column(micros(mcLeodTime), 16)}` +
+        `${column(`${(mcLeodTime / ourTime).toFixed(1)}×`, 8)}`,
+    );
+  }
+}
+console.log(
+  `\nOurs takes at most ${worstRatio.toFixed(3)} of pitchfinder YIN's time per buffer ` +
+    `(target 0.100: ${worstRatio <= 0.1 ? 'met' : 'missed'}).`,
+);
+
+// Agreement with the direct definition, over the timed buffers and a sweep of tones.
+let largest = 0;
+let flagMismatches = 0;
+let buffers = 0;
+for (const setup of setups) {
+  const ours = new YinPitchDetector(setup.length, setup.sampleRate);
+  const direct = referenceDetector(setup.length, setup.sampleRate);
+  const sweep: Float32Array[] = [];
+  for (let frequency = 27.5; frequency < 4200; frequency *= 2 ** (1 / 12)) {
+    const options = { frequency, sampleRate: setup.sampleRate, length: setup.length };
+    sweep.push(Float32Array.from(sine(options)), Float32Array.from(plucked(options)));
+  }
+  for (const samples of [...signals(setup).map(([, samples]) => samples), ...sweep]) {
+    const expected = { ...direct.detect(samples) };
+    const actual = ours.detect(samples);
+    buffers++;
+    if (actual.found !== expected.found) flagMismatches++;
+    else largest = Math.max(largest, Math.abs(actual.frequency - expected.frequency));
+  }
+}
+console.log(
+  `Against the direct definition on ${buffers} buffers: found flag differs on ${flagMismatches}, ` +
+    `largest frequency difference ${largest.toExponential(2)} Hz (target below 0.001 Hz).`,
+);
