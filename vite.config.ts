@@ -1,7 +1,12 @@
 import preact from '@preact/preset-vite';
+import { tsImport } from 'tsx/esm/api';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import type * as ColorScheme from './src/ui/color-scheme';
+
+// The colour algorithm runs here, once per build, instead of in every page load.
+const { themeTokens }: typeof ColorScheme = await tsImport('./src/ui/color-scheme.ts', import.meta.url);
 
 const brandBlue = '#1E82E0';
 
@@ -10,6 +15,7 @@ export default defineConfig({
   define: {
     __APP_NAME__: JSON.stringify(pkg.displayName),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __THEME_TOKENS__: JSON.stringify(themeTokens()),
   },
   plugins: [
     preact(),
@@ -42,6 +48,11 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
-  build: { target: 'es2022', outDir: process.env.BUILD_OUT_DIR ?? 'dist' },
+  build: {
+    target: 'es2022',
+    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    // The capture check page serves the browser tests of the microphone path.
+    rolldownOptions: { input: ['index.html', 'e2e-capture.html'] },
+  },
   preview: { port: 4173, strictPort: true },
 });

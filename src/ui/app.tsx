@@ -10,7 +10,7 @@ import { AppContext, type AppContextValue, type Navigation } from './app-context
 import type { ExternalActionServices } from './external-actions';
 import { Icon } from './icon';
 import { applyDocumentLocale } from './interface-locale';
-import { applyTheme } from './theme';
+import { applyTheme, type ThemeTokens } from './theme';
 import { toolkitTexts } from './toolkit-texts';
 
 export interface AppProps {
@@ -19,6 +19,7 @@ export interface AppProps {
   readonly analytics: AnalyticsReporter;
   readonly services: ExternalActionServices;
   readonly launchScreen: LaunchScreen;
+  readonly theme: ThemeTokens;
   /** The only home screen; it stays mounted under every pushed screen. */
   readonly home: ComponentChild;
 }
@@ -66,14 +67,14 @@ function useNotice(): [Notice | undefined, (text: string) => void] {
   return [notice, show];
 }
 
-export function App({ settings, locale, analytics, services, launchScreen, home }: AppProps) {
+export function App({ settings, locale, analytics, services, launchScreen, theme, home }: AppProps) {
   const [pushed, navigation] = useNavigationStack();
   const [notice, showNotice] = useNotice();
   const currentLocale = locale.value;
   // Reading the setting here subscribes the root to it: a change re-applies the theme at once.
   const dark = settings.darkMode();
 
-  useLayoutEffect(() => applyTheme(document.documentElement, dark), [dark]);
+  useLayoutEffect(() => applyTheme(document.documentElement, theme, dark), [theme, dark]);
   useLayoutEffect(() => applyDocumentLocale(document.documentElement, currentLocale), [currentLocale]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => launchScreen.release());

@@ -1,37 +1,45 @@
 // @vitest-environment happy-dom
+import { tsImport } from 'tsx/esm/api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyTheme, colorTokens, themeTransitionMs } from './theme';
+import type * as ColorScheme from './color-scheme';
+import { applyTheme, themeTransitionMs } from './theme';
 
-function luminance(hex: string): number {
+// The colour package imports its own files without extensions, which plain Node refuses; tsx resolves
+// them as the build does (the build computes the tokens the same way).
+const { colorTokens, themeTokens }: typeof ColorScheme = await tsImport('./color-scheme.ts', import.meta.url);
+
+function channels(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
-  return ((value >> 16) & 255) * 0.299 + ((value >> 8) & 255) * 0.587 + (value & 255) * 0.114;
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+function isLight(hex: string): boolean {
+  const [red, green, blue] = channels(hex);
+  return 0.299 * red + 0.587 * green + 0.114 * blue > 128;
 }
 
 describe('colorTokens', () => {
   it.each([
-    ['--md-sys-color-surface', false, 'light'],
-    ['--md-sys-color-on-surface', false, 'dark'],
-    ['--md-sys-color-surface', true, 'dark'],
-    ['--md-sys-color-on-surface', true, 'light'],
-    ['--md-sys-color-on-primary', false, 'light'],
-    ['--md-sys-color-primary', true, 'light'],
-  ])('%s is %s in the light/dark scheme (dark=%s)', (token, dark, expected) => {
-    const value = colorTokens(dark)[token];
+    ['--md-sys-color-surface', false, true],
+    ['--md-sys-color-on-surface', false, false],
+    ['--md-sys-color-on-primary', false, true],
+    ['--md-sys-color-surface', true, false],
+    ['--md-sys-color-on-surface', true, true],
+    ['--md-sys-color-primary', true, true],
+  ])('%s in the scheme with dark=%s is light: %s', (token, dark, light) => {
+    const value = colorTokens(dark)[token] ?? '';
     expect(value).toMatch(/^#[0-9a-f]{6}$/);
-    expect(luminance(value ?? '') > 128 ? 'light' : 'dark').toBe(expected);
+    expect(isLight(value)).toBe(light);
   });
 
   it('derives a blue primary from the brand colour', () => {
-    const primary = colorTokens(false)['--md-sys-color-primary'] ?? '';
-    const value = Number.parseInt(primary.slice(1), 16);
-    const [red, green, blue] = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+    const [red, green, blue] = channels(colorTokens(false)['--md-sys-color-primary'] ?? '');
     expect(blue).toBeGreaterThan(red);
     expect(blue).toBeGreaterThan(green);
   });
 
   it('gives each brightness its own values for the same roles', () => {
-    const light = colorTokens(false);
-    const dark = colorTokens(true);
+    const { light, dark } = themeTokens();
     expect(Object.keys(dark)).toEqual(Object.keys(light));
     expect(dark['--md-sys-color-background']).not.toBe(light['--md-sys-color-background']);
   });
@@ -42,18 +50,18 @@ describe('applyTheme', () => {
 
   it('sets the tokens and colour scheme on the root, and cross-fades only on a change', () => {
     vi.useFakeTimers();
+    const tokens = {
+      light: { '--md-sys-color-surface': '#fefefe' },
+      dark: { '--md-sys-color-surface': '#111111' },
+    };
     const root = document.createElement('html');
-    applyTheme(root, false);
-    expect(root.style.getPropertyValue('--md-sys-color-surface')).toBe(
-      colorTokens(false)['--md-sys-color-surface'],
-    );
+    applyTheme(root, tokens, false);
+    expect(root.style.getPropertyValue('--md-sys-color-surface')).toBe('#fefefe');
     expect(root.style.colorScheme).toBe('light');
     expect(root.classList.contains('theme-switching')).toBe(false);
 
-    applyTheme(root, true);
-    expect(root.style.getPropertyValue('--md-sys-color-surface')).toBe(
-      colorTokens(true)['--md-sys-color-surface'],
-    );
+    applyTheme(root, tokens, true);
+    expect(root.style.getPropertyValue('--md-sys-color-surface')).toBe('#111111');
     expect(root.dataset.theme).toBe('dark');
     expect(root.classList.contains('theme-switching')).toBe(true);
     vi.advanceTimersByTime(themeTransitionMs);
