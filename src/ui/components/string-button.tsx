@@ -29,6 +29,8 @@ export function StringButton({
   spaceAbove,
   onSelect,
 }: StringButtonProps) {
+  const name = noteText(noteForMidi(notation, midi), language);
+  const octave = String(octaveOf(midi));
   const classes = ['string-button', selected && 'string-button-selected', tuned && 'string-button-tuned']
     .filter(Boolean)
     .join(' ');
@@ -37,15 +39,16 @@ export function StringButton({
       type="button"
       class={classes}
       dir={direction}
+      aria-label={name + octave}
       aria-pressed={selected}
       style={{ width: `${diameter}px`, height: `${diameter}px`, marginTop: `${spaceAbove}px` }}
       onClick={() => onSelect(midi)}
     >
       <span class="string-button-note" style={{ fontSize: `${large ? 20 : 15}px` }}>
-        {noteText(noteForMidi(notation, midi), language)}
+        {name}
       </span>
       <span class="string-button-octave" style={{ fontSize: `${large ? 15 : 10}px` }}>
-        {octaveOf(midi)}
+        {octave}
       </span>
     </button>
   );

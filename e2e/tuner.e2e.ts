@@ -1,0 +1,169 @@
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { detuned, plucked } from '../scripts/synth';
+import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { loopingTone, writeFixture } from './fixtures';
+
+const sampleRate = 48_000;
+const a2 = 110;
+const tunedGreen = 'rgb(102, 187, 106)';
+const screenshotDir = join('test-results', 'screenshots');
+
+/** A string plucked again every four seconds, as a player keeps striking it while tuning. */
+const pluckedA2 = () =>
+  writeFixture('a2-plucked', plucked({ frequency: a2, sampleRate, length: 4 * sampleRate, decaySeconds: 3 }));
+const steadyTone = (name: string, frequency: number) =>
+  writeFixture(name, loopingTone(frequency, sampleRate, 2), sampleRate);
+const silence = () => writeFixture('silence', new Float64Array(sampleRate), sampleRate);
+
+/** The meter with its text blocks: the parent of the element that carries the meter role. */
+function meterArea(page: Page): Locator {
+  return page.getByRole('meter').locator('..');
+}
+
+async function poll(condition: () => Promise<boolean>, timeoutMs: number, what: string): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+function withBrowser(microphoneWav: () => string, options: { blockMicrophone?: boolean } = {}) {
+  const handle: { browser?: Browser } = {};
+  beforeAll(async () => {
+    handle.browser = await launchBrowser({ microphoneWav: microphoneWav(), ...options });
+  });
+  afterAll(async () => {
+    await handle.browser?.close();
+  });
+  return () => {
+    if (!handle.browser) throw new Error('The browser did not start');
+    return handle.browser;
+  };
+}
+
+describe('tuning a plucked A2', () => {
+  const browser = withBrowser(pluckedA2);
+
+  it('names the note, says it is tuned, lights the string and marks it tuned with the success sound', async () => {
+    const { page, context } = await openApp(browser());
+    const successSounds: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('success_notification')) successSounds.push(request.url());
+    });
+    const meter = meterArea(page);
+    await page.getByRole('meter').waitFor();
+    await meter.getByText('Tuned', { exact: true }).waitFor({ timeout: 2000 });
+    await expect(meter.getByText('A2', { exact: true }).isVisible()).resolves.toBe(true);
+    const stringA2 = page.getByRole('button', { name: 'A2', exact: true });
+    await expect(stringA2.getAttribute('aria-pressed')).resolves.toBe('true');
+    await poll(
+      async () =>
+        (await stringA2.evaluate((button) => getComputedStyle(button).borderTopColor)) === tunedGreen,
+      5000,
+      'the A2 string to turn green',
+    );
+    await poll(async () => successSounds.length > 0, 3000, 'the success sound');
+    await context.close();
+  });
+
+  it('has no accessibility violations on the tuner screen', async () => {
+    const { page, context } = await openApp(browser());
+    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });
+    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+    const violations = await page.evaluate(async () => {
+      const { axe } = window as unknown as {
+        axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
+      };
+      const result = await axe.run();
+      return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
+    });
+    expect(violations).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [400, 800, 'light'],
+    [400, 800, 'dark'],
+    [800, 400, 'light'],
+    [800, 400, 'dark'],
+  ] as const)('lays out a %i × %i window in %s mode', async (width, height, scheme) => {
+    const { page, context } = await openApp(browser(), {
+      viewport: { width, height },
+      preferences: { darkModeKey: scheme === 'dark' },
+    });
+    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });
+    const button = await page.getByRole('button', { name: 'E4', exact: true }).boundingBox();
+    expect(button?.x ?? -1).toBeGreaterThanOrEqual(0);
+    expect((button?.x ?? width) + (button?.width ?? 0)).toBeLessThanOrEqual(width);
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.screenshot({ path: join(screenshotDir, `tuner-${width}x${height}-${scheme}.png`) });
+    await context.close();
+  });
+});
+
+describe.each([
+  [-30, 'Tune higher'],
+  [30, 'Tune lower'],
+])('an A2 detuned by %i cents', (cents, instruction) => {
+  const browser = withBrowser(() => steadyTone(`a2-${cents}c`, detuned(a2, cents)));
+
+  it(`asks to ${instruction.toLowerCase()}`, async () => {
+    const { page, context } = await openApp(browser());
+    await meterArea(page).getByText(instruction, { exact: true }).waitFor({ timeout: 3000 });
+    await context.close();
+  });
+
+  if (cents < 0) {
+    it('shows the neighbouring notes and no headstock in chromatic mode', async () => {
+      const { page, context } = await openApp(browser(), { preferences: { chromaticModeKey: true } });
+      const meter = meterArea(page);
+      await meter.getByText('A2', { exact: true }).waitFor({ timeout: 3000 });
+      await meter.getByText('G♯2', { exact: true }).waitFor();
+      await meter.getByText('A♯2', { exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: 'A2', exact: true }).count()).resolves.toBe(0);
+      await expect(page.getByRole('button', { name: 'Automatic detection' }).count()).resolves.toBe(0);
+      await expect(page.getByRole('img').count()).resolves.toBe(0);
+      await context.close();
+    });
+  }
+});
+
+describe('silence', () => {
+  const browser = withBrowser(silence);
+
+  it('asks to start playing with the needle at rest', async () => {
+    const { page, context } = await openApp(browser());
+    await meterArea(page).getByText('Start playing', { exact: true }).waitFor({ timeout: 3000 });
+    // Long enough for several buffers to have been analysed.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('meter').getAttribute('aria-valuenow')).resolves.toBe('0');
+    await context.close();
+  });
+
+  it('offers to give permission when the microphone is refused', async () => {
+    const { page, context } = await openApp(browser(), { grantMicrophone: false });
+    await page.getByRole('button', { name: 'Give Permission' }).waitFor({ timeout: 3000 });
+    await expect(page.getByRole('meter').count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'Settings' }).isEnabled()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+describe('a microphone blocked for the site', () => {
+  const browser = withBrowser(silence, { blockMicrophone: true });
+
+  it('explains how to allow it from "Open Settings"', async () => {
+    const { page, context } = await openApp(browser(), { grantMicrophone: false });
+    await page.getByRole('button', { name: 'Open Settings' }).click({ timeout: 3000 });
+    const dialog = page.getByRole('dialog', { name: 'Allow microphone permission' });
+    await dialog.getByRole('listitem').first().waitFor();
+    await dialog.getByRole('button').click();
+    await expect(dialog.count()).resolves.toBe(0);
+    await context.close();
+  });
+});
