@@ -10,4 +10,5 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   es: () => import('./tables/es'),
   fr: () => import('./tables/fr'),
   ja: () => import('./tables/ja'),
+  'zh-hant': () => import('./tables/zh-hant'),
 };

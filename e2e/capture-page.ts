@@ -1,0 +1,56 @@
+// The capture check page: the real microphone path (permission, capture worklet, chunk
+// merging, analysis worker, telemetry) without the tuner screen.
+import { Notation } from '../src/model/notation';
+import { BrowserMicrophone } from '../src/platform/microphone';
+import { BrowserPermissions } from '../src/platform/permissions';
+import { analytics, NonFatalReason, reportNonFatal } from '../src/telemetry';
+import { startAnalysisWorker } from '../src/tuning/analysis-worker-launcher';
+import { MicrophoneCapture } from '../src/tuning/microphone-capture';
+import { MicrophonePermission } from '../src/tuning/microphone-permission';
+
+const standardTuning = [40, 45, 50, 55, 59, 64];
+
+function output(id: string): HTMLOutputElement {
+  const element = document.getElementById(id);
+  if (!(element instanceof HTMLOutputElement)) throw new Error(`The page lacks the output ${id}`);
+  return element;
+}
+
+const shown = { permission: output('permission'), frequency: output('frequency'), target: output('target') };
+const captureState = output('capture');
+const capture = new MicrophoneCapture(new BrowserMicrophone());
+const worker = startAnalysisWorker();
+const permission = new MicrophonePermission(new BrowserPermissions());
+
+async function onBuffer(samples: Float32Array): Promise<void> {
+  const sampleRate = capture.sampleRate;
+  if (sampleRate === undefined) return;
+  try {
+    const result = await worker.run(
+      { bufferLength: samples.length, sampleRate: Math.round(sampleRate) },
+      { tuningStrings: standardTuning, referenceFrequency: 440, notation: Notation.English, samples },
+    );
+    if (!result.pitch.found) return;
+    analytics.pitchFound(result.status === 'tuned');
+    shown.frequency.value = `${result.pitch.frequency.toFixed(2)} Hz`;
+    shown.target.value = String(result.targetString);
+  } catch (error) {
+    if (!worker.isBusyRefusal(error)) reportNonFatal(error, NonFatalReason.analysisFailed);
+  }
+}
+
+async function run(): Promise<void> {
+  analytics.tunerOpened();
+  let status = await permission.check();
+  if (status !== 'granted') status = await permission.request();
+  shown.permission.value = status;
+  if (status !== 'granted') return;
+  try {
+    await capture.start(onBuffer, (error) => reportNonFatal(error, NonFatalReason.captureError));
+    captureState.value = 'on';
+  } catch (error) {
+    reportNonFatal(error, NonFatalReason.captureStartFailed);
+  }
+}
+
+void run();

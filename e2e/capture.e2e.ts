@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pluckedProfileDb } from '../scripts/synth';
+import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { loopingTone, writeFixture } from './fixtures';
+
+const capturePage = '/e2e-capture.html';
+
+function telemetry(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { __telemetry: { kind: string; name?: string }[] }).__telemetry,
+  );
+}
+
+describe('microphone capture through the worklet and the analysis worker', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    const wav = writeFixture('a2-plucked', loopingTone(110, 48_000, 2, pluckedProfileDb));
+    browser = await launchBrowser({ microphoneWav: wav });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('finds 110 Hz in the fake microphone and reports the detection', async () => {
+    const { page, context } = await openApp(browser, { path: capturePage });
+    const frequency = page.getByRole('status', { name: 'Frequency' });
+    await expect.poll(() => frequency.textContent(), { timeout: 10_000 }).toMatch(/Hz$/);
+    expect(Math.abs(Number.parseFloat((await frequency.textContent()) ?? '') - 110)).toBeLessThan(0.5);
+    await expect(page.getByRole('status', { name: 'Target string' }).textContent()).resolves.toBe('45');
+
+    const records = await telemetry(page);
+    expect(records.filter((record) => record.kind === 'event').map((record) => record.name)).toEqual([
+      'tuner_open',
+      'tuner_detect',
+      'tuner_success',
+    ]);
+    expect(records.filter((record) => record.kind !== 'event')).toEqual([]);
+    await context.close();
+  });
+
+  // Headless Chromium answers for a context without the grant at once: the site counts as blocked.
+  it('shows a microphone the browser blocks as permanently denied and opens no capture', async () => {
+    const { page, context } = await openApp(browser, { path: capturePage, grantMicrophone: false });
+    await expect
+      .poll(() => page.getByRole('status', { name: 'Permission' }).textContent())
+      .toBe('permanentlyDenied');
+    await expect(page.getByRole('status', { name: 'Capture' }).textContent()).resolves.toBe('off');
+    await context.close();
+  });
+});

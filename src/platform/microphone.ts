@@ -1,0 +1,107 @@
+import { type ReadonlySignal, signal } from '@preact/signals';
+// Bundled like a module worker so that the built app serves it as compiled JavaScript.
+import workletUrl from '../tuning/capture-worklet.ts?worker&url';
+import type { CaptureComponent, CaptureEvent, CaptureStream } from '../tuning/microphone-capture';
+import type { AudioGate } from '../tuning/tuner-ports';
+
+/** Voice processing bends the pitch and the level of a string, so all of it is switched off. */
+const rawAudio: MediaTrackConstraints = {
+  echoCancellation: false,
+  noiseSuppression: false,
+  autoGainControl: false,
+};
+
+const processorName = 'capture-chunks';
+const gestureEvents = ['pointerdown', 'keydown', 'touchend'] as const;
+
+/**
+ * The microphone through `getUserMedia`, an `AudioContext` and an AudioWorklet that posts
+ * every 128-frame block. A context held suspended by the autoplay policy raises
+ * `needsGesture` and resumes on the next touch or key press anywhere on the page.
+ */
+export class BrowserMicrophone implements CaptureComponent, AudioGate {
+  private readonly contexts = new Set<AudioContext>();
+  private readonly gesture = signal(false);
+  readonly needsGesture: ReadonlySignal<boolean> = this.gesture;
+
+  async initialise(): Promise<boolean> {
+    return (
+      window.isSecureContext &&
+      typeof navigator.mediaDevices?.getUserMedia === 'function' &&
+      typeof AudioWorkletNode === 'function'
+    );
+  }
+
+  async open(
+    onEvent: (event: CaptureEvent) => void,
+    onError: (error: unknown) => void,
+  ): Promise<CaptureStream> {
+    const media = await navigator.mediaDevices.getUserMedia({ audio: rawAudio });
+    const tracks = media.getAudioTracks();
+    const onEnded = () => onError(new Error('The microphone track ended'));
+    const context = new AudioContext();
+    try {
+      await context.audioWorklet.addModule(workletUrl);
+      const source = context.createMediaStreamSource(media);
+      const node = new AudioWorkletNode(context, processorName, {
+        numberOfInputs: 1,
+        numberOfOutputs: 0,
+        channelCount: 1,
+        channelCountMode: 'explicit',
+        channelInterpretation: 'speakers',
+      });
+      const sampleRate = context.sampleRate;
+      node.port.onmessage = (event: MessageEvent) => onEvent({ sampleRate, samples: event.data });
+      node.onprocessorerror = () => onError(new Error('The capture worklet stopped with an error'));
+      source.connect(node);
+      for (const track of tracks) track.addEventListener('ended', onEnded);
+      this.watch(context);
+      return {
+        cancel: async () => {
+          node.port.onmessage = null;
+          node.port.close();
+          source.disconnect();
+          for (const track of tracks) track.removeEventListener('ended', onEnded);
+          await this.release(context, tracks);
+        },
+      };
+    } catch (error) {
+      await this.release(context, tracks);
+      throw error;
+    }
+  }
+
+  /** Call from inside a user gesture. */
+  resume(): void {
+    for (const context of this.contexts)
+      if (context.state !== 'running') void context.resume().catch(() => {});
+  }
+
+  private watch(context: AudioContext): void {
+    this.contexts.add(context);
+    context.onstatechange = () => this.updateGesture();
+    this.updateGesture();
+    // Some browsers start a context suspended yet let it run without a gesture while recording.
+    if (context.state === 'suspended') void context.resume().catch(() => {});
+  }
+
+  private async release(context: AudioContext, tracks: readonly MediaStreamTrack[]): Promise<void> {
+    for (const track of tracks) track.stop();
+    this.contexts.delete(context);
+    context.onstatechange = null;
+    this.updateGesture();
+    if (context.state !== 'closed') await context.close();
+  }
+
+  private updateGesture(): void {
+    const held = [...this.contexts].some((context) => context.state !== 'running');
+    if (held === this.gesture.value) return;
+    this.gesture.value = held;
+    for (const type of gestureEvents) {
+      if (held) document.addEventListener(type, this.onGesture, { capture: true, passive: true });
+      else document.removeEventListener(type, this.onGesture, { capture: true });
+    }
+  }
+
+  private readonly onGesture = (): void => this.resume();
+}
