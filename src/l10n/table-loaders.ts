@@ -10,5 +10,6 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   es: () => import('./tables/es'),
   fr: () => import('./tables/fr'),
   ja: () => import('./tables/ja'),
+  zh: () => import('./tables/zh'),
   'zh-hant': () => import('./tables/zh-hant'),
 };
