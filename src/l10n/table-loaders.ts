@@ -6,6 +6,7 @@ import type { LanguageTable } from './types';
  * it needs. One line per table code, in alphabetical order.
  */
 export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<LanguageTable>>>> = {
+  ar: () => import('./tables/ar'),
   de: () => import('./tables/de'),
   es: () => import('./tables/es'),
   fr: () => import('./tables/fr'),
