@@ -7,6 +7,7 @@ import type { LanguageTable } from './types';
  */
 export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<LanguageTable>>>> = {
   ar: () => import('./tables/ar'),
+  cs: () => import('./tables/cs'),
   de: () => import('./tables/de'),
   es: () => import('./tables/es'),
   fr: () => import('./tables/fr'),
