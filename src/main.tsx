@@ -1,8 +1,73 @@
+import './ui/styles.css';
+import { signal } from '@preact/signals';
 import { render } from 'preact';
+import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
+import { appInfo } from './platform/app-info';
+import { webKeyValueStorage } from './platform/key-value-storage';
+import { createDocumentLaunchScreen } from './platform/launch-screen';
+import { createBrowserShareSheet } from './platform/share';
+import { createBrowserUrlOpener } from './platform/url-opener';
+import { preferenceStoreInstance } from './settings/preference-store';
+import { SettingsModel } from './settings/settings-model';
+import { analytics, crashReporter, installPageCrashHooks, reportNonFatal } from './telemetry/index';
+import { App } from './ui/app';
+import type { ExternalActionServices } from './ui/external-actions';
+import { TunerScreen } from './ui/home-placeholder';
+import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
+import { startUp } from './ui/start-up';
+import type { ThemeTokens } from './ui/theme';
 
-function App() {
-  return <main>Guitar Tuner</main>;
+declare const __THEME_TOKENS__: ThemeTokens;
+
+const launchScreen = createDocumentLaunchScreen();
+const locale = signal(resolveLocale(preferredLocales()));
+const preferenceStore = preferenceStoreInstance(webKeyValueStorage(), reportNonFatal);
+const services: ExternalActionServices = {
+  urlOpener: createBrowserUrlOpener(),
+  shareSheet: createBrowserShareSheet(),
+  crashReporter,
+};
+
+/** In the interface language when its texts arrived before the failure, else in English. */
+function startUpFailureText(): string {
+  try {
+    return loadCatalogue(locale.value).somethingWentWrong;
+  } catch {
+    return loadCatalogue('en').somethingWentWrong;
+  }
 }
 
-const root = document.getElementById('app');
-if (root) render(<App />, root);
+startUp({
+  holdLaunchScreen: () => launchScreen.hold(),
+  preloadTexts: () => preloadCatalogues(locale.value),
+  // The reporters are made with the build's endpoint when their module loads, before any step runs.
+  initTelemetry: async () => {},
+  installCrashHooks: () => {
+    installPageCrashHooks();
+  },
+  countAppOpen: async () => {
+    const store = await preferenceStore();
+    await store.write('appOpenCounterKey', store.valueOf('appOpenCounterKey') + 1);
+  },
+  initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
+  startInterface: (settings) => {
+    const root = document.getElementById('app');
+    if (!root) throw new Error('The page has no element for the app');
+    followPreferredLocales(window, locale, reportNonFatal);
+    render(
+      <App
+        settings={settings}
+        locale={locale}
+        analytics={analytics}
+        services={services}
+        launchScreen={launchScreen}
+        theme={__THEME_TOKENS__}
+        home={<TunerScreen />}
+      />,
+      root,
+    );
+  },
+}).catch((error: unknown) => {
+  crashReporter.recordNonFatal(error);
+  launchScreen.fail(startUpFailureText());
+});

@@ -1,0 +1,162 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { type Browser, launchBrowser, openApp, type Page } from './browser';
+
+const screenshotDir = 'test-results/screenshots';
+const makerSite = 'https://tuners.example.com/';
+
+async function openMenu(page: Page, label: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name: label }).click();
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /Metronom/ })
+    .waitFor();
+}
+
+/** A still frame of the open menu: no motion in flight and no pointer resting on an item. */
+async function screenshotMenu(page: Page, name: string): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.mouse.move(399, 1);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+async function rootAttributes(page: Page) {
+  return page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+    theme: document.documentElement.dataset.theme,
+    background: getComputedStyle(document.documentElement).backgroundColor,
+    splash: document.getElementById('splash') !== null,
+  }));
+}
+
+function brightness(rgb: string): number {
+  const [red = 0, green = 0, blue = 0] = rgb.match(/\d+/g)?.map(Number) ?? [];
+  return 0.299 * red + 0.587 * green + 0.114 * blue;
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(screenshotDir, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('opens on the tuner with its app bar, then the menu with every item and the version', async () => {
+    const { page, context } = await openApp(browser);
+    await openMenu(page, 'Open navigation menu');
+    const menu = page.getByRole('navigation');
+    for (const item of [
+      'Learn how to play musical instruments',
+      'Rate Our App',
+      'Share App',
+      'More Apps',
+      'Help',
+    ]) {
+      await expect(menu.getByRole('button', { name: item }).isVisible()).resolves.toBe(true);
+    }
+    await expect(menu.getByText('Version 1.0.0').isVisible()).resolves.toBe(false);
+    await menu.getByRole('button', { name: 'Help' }).click();
+    for (const item of ['Tuning', 'Contact Us', 'Privacy notice', 'Terms of service']) {
+      await expect(menu.getByRole('button', { name: item }).isVisible()).resolves.toBe(true);
+    }
+    await expect(menu.getByText('Version 1.0.0').isVisible()).resolves.toBe(true);
+    await expect(rootAttributes(page)).resolves.toMatchObject({ lang: 'en', dir: 'ltr', splash: false });
+    const firstFrame = await page.evaluate(
+      () => performance.getEntriesByName('tuner-first-frame')[0]?.startTime,
+    );
+    expect(firstFrame).toBeGreaterThan(0);
+    console.info(`first tuner frame ${firstFrame?.toFixed(0)} ms after navigation`);
+    await screenshotMenu(page, 'drawer-400x800-light');
+    await context.close();
+  });
+
+  it('opens the web pages of the interface language and keeps the menu open', async () => {
+    const { page, context } = await openApp(browser, { locale: 'de-DE' });
+    await context.route(`${makerSite}**`, (route) =>
+      route.fulfill({ body: 'page', contentType: 'text/plain' }),
+    );
+    await openMenu(page, 'Navigationsmenü öffnen');
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Nutzungsbedingungen' }).click();
+    const pageOpened = await opened;
+    await pageOpened.waitForLoadState();
+    expect(pageOpened.url()).toBe(`${makerSite}de/nutzungsbedingungen/`);
+    await expect(page.getByRole('button', { name: 'Nutzungsbedingungen' }).isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('records the menu rate event and pushes the more-apps screen, which back closes', async () => {
+    const { page, context } = await openApp(browser);
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    await openMenu(page, 'Open navigation menu');
+    await page.getByRole('button', { name: 'Rate Our App' }).click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify((window as { __telemetry?: unknown }).__telemetry)))
+      .toContain('app_review_menu');
+    await page.getByRole('button', { name: 'More Apps' }).click();
+    await page.getByText('No ads. No purchases. No registrations. Works offline.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByText('No ads. No purchases. No registrations. Works offline.')
+      .waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Rate Our App' }).isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('follows the dark mode setting, not the browser colour scheme', async () => {
+    const light = await openApp(browser, { colorScheme: 'dark' });
+    await light.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    const lightRoot = await rootAttributes(light.page);
+    expect(lightRoot.theme).toBe('light');
+    expect(brightness(lightRoot.background)).toBeGreaterThan(200);
+    await light.context.close();
+
+    const dark = await openApp(browser, { preferences: { darkModeKey: true } });
+    await openMenu(dark.page, 'Open navigation menu');
+    await dark.page.getByRole('button', { name: 'Help' }).click();
+    const darkRoot = await rootAttributes(dark.page);
+    expect(darkRoot.theme).toBe('dark');
+    expect(brightness(darkRoot.background)).toBeLessThan(60);
+    await screenshotMenu(dark.page, 'drawer-400x800-dark');
+    await dark.context.close();
+  });
+});
+
+describe('app shell in German', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser({ lang: 'de-DE' });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows German texts and marks the document as German', async () => {
+    const { page, context } = await openApp(browser, { locale: 'de-DE' });
+    await openMenu(page, 'Navigationsmenü öffnen');
+    for (const item of ['Metronom', 'App bewerten', 'App teilen', 'Hilfe']) {
+      await expect(page.getByRole('button', { name: item }).isVisible()).resolves.toBe(true);
+    }
+    await expect(rootAttributes(page)).resolves.toMatchObject({ lang: 'de', dir: 'ltr' });
+    await context.close();
+  });
+
+  it('keeps the splash with a short message when start-up cannot finish', async () => {
+    // The German texts cannot be fetched, as on a first visit that loses the network half-way.
+    const context = await browser.newContext({ locale: 'de-DE', serviceWorkers: 'block' });
+    await context.route(/\/assets\/de-[\w-]+\.js$/, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    const message = page.getByRole('alert');
+    await message.waitFor();
+    await expect(message.textContent()).resolves.toBe('Something went wrong. Please try again later.');
+    await expect(page.getByRole('button', { name: 'Navigationsmenü öffnen' }).count()).resolves.toBe(0);
+    await context.close();
+  });
+});
