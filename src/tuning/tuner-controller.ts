@@ -101,6 +101,7 @@ export class TunerController {
   private lastPitchAt: number | undefined;
   private cancelWatchdog: (() => void) | undefined;
   private endLifecycle: (() => void) | undefined;
+  private endPermissionWatch: (() => void) | undefined;
   private permissionRequestInProgress = false;
   private pausedByLifecycle = false;
   /** Cleared by pause, the metronome and disposal; every capture step re-checks it after each wait. */
@@ -125,6 +126,12 @@ export class TunerController {
     const { deps } = this;
     deps.capture.initialise().catch((error: unknown) => this.report(error));
     this.listenToLifecycle();
+    // A permission granted or withdrawn in the site settings takes effect without a reload; a flow
+    // already running reads the new state itself.
+    this.endPermissionWatch = deps.permission.onChange?.(() => {
+      if (!this.pausedByLifecycle && !this.permissionRequestInProgress)
+        void this.requestMicrophonePermission();
+    });
     deps.clock.afterFirstFrame(() => {
       if (this.disposed) return;
       void this.requestMicrophonePermission();
@@ -308,6 +315,7 @@ export class TunerController {
     this.disposed = true;
     this.endLifecycle?.();
     this.endLifecycle = undefined;
+    this.endPermissionWatch?.();
     this.stopWatchdog();
     this.deps.jobs.shutdown();
     this.sounds.disposeSuccessPlayer();

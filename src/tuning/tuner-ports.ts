@@ -12,6 +12,8 @@ export interface MicrophonePermission {
   check(): Promise<MicrophonePermissionStatus>;
   /** Asks the user where the platform allows it. */
   request(): Promise<MicrophonePermissionStatus>;
+  /** Calls `listener` when the permission changes outside the page; returns the function that stops it. */
+  onChange?(listener: () => void): () => void;
 }
 
 export type AudioBufferHandler = (samples: Float32Array) => void;
