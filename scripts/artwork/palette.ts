@@ -1,0 +1,21 @@
+/** Colours shared by every picture. Mid tones throughout, so each picture reads on light and dark themes. */
+export const palette = {
+  brandBlue: '#1E82E0',
+  brandBlueLight: '#62A8E9',
+  brandBlueDeep: '#1265D3',
+  woodDark: '#6A3F23',
+  woodMid: '#94603A',
+  woodLight: '#A97247',
+  woodEdge: '#4A2A16',
+  binding: '#E6D3B3',
+  metalLight: '#F4F5F7',
+  metalMid: '#C3C9D1',
+  metalDark: '#7E8792',
+  string: '#DCE0E6',
+  plate: '#2A2624',
+  nut: '#EEE7D7',
+  nutShade: '#CFC4AC',
+  iconGrey: '#9E9E9E',
+  error: '#E53935',
+  white: '#FFFFFF',
+} as const;
