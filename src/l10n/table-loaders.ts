@@ -8,6 +8,7 @@ import type { LanguageTable } from './types';
 export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<LanguageTable>>>> = {
   ar: () => import('./tables/ar'),
   cs: () => import('./tables/cs'),
+  da: () => import('./tables/da'),
   de: () => import('./tables/de'),
   es: () => import('./tables/es'),
   fr: () => import('./tables/fr'),
