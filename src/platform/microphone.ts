@@ -11,6 +11,7 @@ const rawAudio: MediaTrackConstraints = {
   autoGainControl: false,
 };
 
+/** The name that capture-worklet.ts registers its processor under. */
 const processorName = 'capture-chunks';
 const gestureEvents = ['pointerdown', 'keydown', 'touchend'] as const;
 
@@ -38,33 +39,10 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
   ): Promise<CaptureStream> {
     const media = await navigator.mediaDevices.getUserMedia({ audio: rawAudio });
     const tracks = media.getAudioTracks();
-    const onEnded = () => onError(new Error('The microphone track ended'));
-    const context = new AudioContext();
+    let context: AudioContext | undefined;
     try {
-      await context.audioWorklet.addModule(workletUrl);
-      const source = context.createMediaStreamSource(media);
-      const node = new AudioWorkletNode(context, processorName, {
-        numberOfInputs: 1,
-        numberOfOutputs: 0,
-        channelCount: 1,
-        channelCountMode: 'explicit',
-        channelInterpretation: 'speakers',
-      });
-      const sampleRate = context.sampleRate;
-      node.port.onmessage = (event: MessageEvent) => onEvent({ sampleRate, samples: event.data });
-      node.onprocessorerror = () => onError(new Error('The capture worklet stopped with an error'));
-      source.connect(node);
-      for (const track of tracks) track.addEventListener('ended', onEnded);
-      this.watch(context);
-      return {
-        cancel: async () => {
-          node.port.onmessage = null;
-          node.port.close();
-          source.disconnect();
-          for (const track of tracks) track.removeEventListener('ended', onEnded);
-          await this.release(context, tracks);
-        },
-      };
+      context = new AudioContext();
+      return await this.connect(context, media, onEvent, onError);
     } catch (error) {
       await this.release(context, tracks);
       throw error;
@@ -73,8 +51,42 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
 
   /** Call from inside a user gesture. */
   resume(): void {
-    for (const context of this.contexts)
-      if (context.state !== 'running') void context.resume().catch(() => {});
+    for (const context of this.contexts) if (context.state !== 'running') tryResume(context);
+  }
+
+  private async connect(
+    context: AudioContext,
+    media: MediaStream,
+    onEvent: (event: CaptureEvent) => void,
+    onError: (error: unknown) => void,
+  ): Promise<CaptureStream> {
+    await context.audioWorklet.addModule(workletUrl);
+    const tracks = media.getAudioTracks();
+    const source = context.createMediaStreamSource(media);
+    const node = new AudioWorkletNode(context, processorName, {
+      numberOfInputs: 1,
+      numberOfOutputs: 0,
+      channelCount: 1,
+      channelCountMode: 'explicit',
+      channelInterpretation: 'speakers',
+    });
+    const sampleRate = context.sampleRate;
+    node.port.onmessage = (event: MessageEvent) => onEvent({ sampleRate, samples: event.data });
+    node.onprocessorerror = () => onError(new Error('The capture worklet stopped with an error'));
+    // An unplugged device or a withdrawn permission ends the track; the watchdog then restarts capture.
+    const onEnded = () => onError(new Error('The microphone track ended'));
+    for (const track of tracks) track.addEventListener('ended', onEnded);
+    source.connect(node);
+    this.watch(context);
+    return {
+      cancel: async () => {
+        node.port.onmessage = null;
+        node.port.close();
+        source.disconnect();
+        for (const track of tracks) track.removeEventListener('ended', onEnded);
+        await this.release(context, tracks);
+      },
+    };
   }
 
   private watch(context: AudioContext): void {
@@ -82,11 +94,15 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
     context.onstatechange = () => this.updateGesture();
     this.updateGesture();
     // Some browsers start a context suspended yet let it run without a gesture while recording.
-    if (context.state === 'suspended') void context.resume().catch(() => {});
+    if (context.state === 'suspended') tryResume(context);
   }
 
-  private async release(context: AudioContext, tracks: readonly MediaStreamTrack[]): Promise<void> {
+  private async release(
+    context: AudioContext | undefined,
+    tracks: readonly MediaStreamTrack[],
+  ): Promise<void> {
     for (const track of tracks) track.stop();
+    if (!context) return;
     this.contexts.delete(context);
     context.onstatechange = null;
     this.updateGesture();
@@ -104,4 +120,10 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
   }
 
   private readonly onGesture = (): void => this.resume();
+}
+
+function tryResume(context: AudioContext): void {
+  // Refused until the user touches the page, and refused for a context closed meanwhile; the
+  // state change (or the next gesture) settles either case.
+  context.resume().catch(() => undefined);
 }

@@ -17,4 +17,5 @@ class CaptureChunkProcessor extends AudioWorkletProcessor {
   }
 }
 
+// The page's microphone adapter creates its node under this name.
 registerProcessor('capture-chunks', CaptureChunkProcessor);

@@ -8,20 +8,25 @@ function fakeComponent({ answer }: { answer: boolean | undefined } = { answer: t
     fail: (error: unknown) => void;
     cancel: () => Promise<void>;
   }[] = [];
-  let release: (() => void) | undefined;
+  const held: (() => void)[] = [];
+  let holding = false;
   const component: CaptureComponent & { hold(): void } = {
     initialise: vi.fn(async () => answer),
     open: vi.fn(async (onEvent, onError) => {
-      if (release) await new Promise<void>((resolve) => (release = resolve));
+      if (holding) await new Promise<void>((resolve) => held.push(resolve));
       const stream = { emit: onEvent, fail: onError, cancel: vi.fn(async () => {}) };
       streams.push(stream);
       return stream;
     }),
     hold() {
-      release = () => {};
+      holding = true;
     },
   };
-  return { component, streams, release: () => release?.() };
+  const release = () => {
+    holding = false;
+    for (const resolve of held.splice(0)) resolve();
+  };
+  return { component, streams, release };
 }
 
 function handlers() {
@@ -107,5 +112,23 @@ describe('MicrophoneCapture', () => {
     expect(streams[0]?.cancel).toHaveBeenCalledOnce();
     streams[0]?.emit({ sampleRate: 48_000, samples: new Float32Array(4096) });
     expect(onBuffer).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the stream of a restart when the stopped start opens late', async () => {
+    const { component, streams, release } = fakeComponent();
+    const capture = new MicrophoneCapture(component);
+    const { onBuffer, onError } = handlers();
+    component.hold();
+    const stale = capture.start(onBuffer, onError);
+    await vi.waitFor(() => expect(component.open).toHaveBeenCalledOnce());
+    await capture.stop();
+    const fresh = capture.start(onBuffer, onError);
+    await vi.waitFor(() => expect(component.open).toHaveBeenCalledTimes(2));
+    release();
+    await Promise.all([stale, fresh]);
+    const live = streams.filter((stream) => vi.mocked(stream.cancel).mock.calls.length === 0);
+    expect(live).toHaveLength(1);
+    live[0]?.emit({ sampleRate: 48_000, samples: new Float32Array(4096) });
+    expect(onBuffer).toHaveBeenCalledOnce();
   });
 });
