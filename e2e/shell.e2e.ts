@@ -75,6 +75,30 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('counts each start once, before the first screen', async () => {
+    const { page, context } = await openApp(browser);
+    const counter = () => page.evaluate(() => localStorage.getItem('tuner.appOpenCounterKey'));
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await expect(counter()).resolves.toBe('1');
+    await page.reload();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await expect(counter()).resolves.toBe('2');
+    await context.close();
+  });
+
+  it('switches the language while running when the browser languages change', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['de-AT', 'en'], configurable: true });
+      dispatchEvent(new Event('languagechange'));
+    });
+    await openMenu(page, 'Navigationsmenü öffnen');
+    await expect(page.getByRole('button', { name: 'App bewerten' }).isVisible()).resolves.toBe(true);
+    await expect(rootAttributes(page)).resolves.toMatchObject({ lang: 'de', dir: 'ltr' });
+    await context.close();
+  });
+
   it('opens the web pages of the interface language and keeps the menu open', async () => {
     const { page, context } = await openApp(browser, { locale: 'de-DE' });
     await context.route(`${makerSite}**`, (route) =>

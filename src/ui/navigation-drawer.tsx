@@ -17,6 +17,24 @@ export interface NavigationDrawerProps {
   openMetronome(): void;
 }
 
+/** While the menu is open, Tab and Shift+Tab cycle through its controls instead of the screen behind it. */
+function keepFocusWithin(container: HTMLElement, event: KeyboardEvent): void {
+  const controls = [...container.querySelectorAll<HTMLElement>('button')].filter(
+    (control) => control.offsetParent !== null,
+  );
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === container)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 interface MenuItemProps {
   readonly icon: IconGlyphName | { readonly picture: string };
   readonly label: string;
@@ -55,6 +73,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
     panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
+      else if (event.key === 'Tab' && panel.current) keepFocusWithin(panel.current, event);
     };
     document.addEventListener('keydown', onKey);
     return () => {
