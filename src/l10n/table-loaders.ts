@@ -10,6 +10,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   cs: () => import('./tables/cs'),
   da: () => import('./tables/da'),
   de: () => import('./tables/de'),
+  el: () => import('./tables/el'),
   es: () => import('./tables/es'),
   fr: () => import('./tables/fr'),
   ja: () => import('./tables/ja'),
