@@ -15,9 +15,11 @@ async function openMenu(page: Page, label: string | RegExp): Promise<void> {
 
 /** A still frame of the open menu: no motion in flight and no pointer resting on an item. */
 async function screenshotMenu(page: Page, name: string): Promise<void> {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.mouse.move(399, 1);
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  });
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
