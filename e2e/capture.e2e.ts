@@ -6,9 +6,7 @@ import { loopingTone, writeFixture } from './fixtures';
 const capturePage = '/e2e-capture.html';
 
 function telemetry(page: Page) {
-  return page.evaluate(
-    () => (window as unknown as { __telemetry: { kind: string; name?: string }[] }).__telemetry,
-  );
+  return page.evaluate(() => window.__telemetry ?? []);
 }
 
 describe('microphone capture through the worklet and the analysis worker', () => {
@@ -29,7 +27,7 @@ describe('microphone capture through the worklet and the analysis worker', () =>
     await expect(page.getByRole('status', { name: 'Target string' }).textContent()).resolves.toBe('45');
 
     const records = await telemetry(page);
-    expect(records.filter((record) => record.kind === 'event').map((record) => record.name)).toEqual([
+    expect(records.flatMap((record) => (record.kind === 'event' ? [record.name] : []))).toEqual([
       'tuner_open',
       'tuner_detect',
       'tuner_success',

@@ -5,7 +5,7 @@ import { ConsoleSink } from './console-sink';
 import { installCrashHooks } from './crash-hooks';
 import { CrashReporter, type ReportNonFatal } from './crash-reporter';
 import { MemorySink } from './memory-sink';
-import { fanOut, type TelemetrySink } from './telemetry-record';
+import { fanOut, type TelemetryRecord, type TelemetrySink } from './telemetry-record';
 
 const memory = new MemorySink();
 const sinks: TelemetrySink[] = [memory];
@@ -27,6 +27,12 @@ export const reportNonFatal: ReportNonFatal = (error, reason) =>
 /** Installs the page-wide hooks for uncaught errors; called once at start-up. */
 export function installPageCrashHooks(): () => void {
   return installCrashHooks(window, crashReporter);
+}
+
+declare global {
+  interface Window {
+    readonly __telemetry?: readonly TelemetryRecord[];
+  }
 }
 
 // A read-only copy of the recent records for the browser tests and a debug view; it holds

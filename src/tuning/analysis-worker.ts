@@ -34,10 +34,9 @@ class ReplyQueue {
   private failure: Error | undefined;
 
   constructor(private readonly port: MessagePort) {
-    port.onmessage = (event: MessageEvent) => {
-      if (this.waiter) this.settle((waiter) => waiter.resolve(event.data));
-      else this.arrived.push(event.data);
-    };
+    port.onmessage = (event: MessageEvent) => this.push(event.data);
+    // A reply that cannot be read still answers its job (as a bad reply) rather than leaving it hanging.
+    port.onmessageerror = () => this.push(undefined);
   }
 
   next(): Promise<unknown> {
@@ -48,6 +47,11 @@ class ReplyQueue {
     });
   }
 
+  private push(reply: unknown): void {
+    if (this.waiter) this.settle((waiter) => waiter.resolve(reply));
+    else this.arrived.push(reply);
+  }
+
   fail(error: Error): void {
     this.failure ??= error;
     this.settle((waiter) => waiter.reject(error));
@@ -55,6 +59,7 @@ class ReplyQueue {
 
   close(): void {
     this.port.onmessage = null;
+    this.port.onmessageerror = null;
     this.port.close();
     this.fail(new WorkerClosed());
   }
