@@ -14,6 +14,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   es: () => import('./tables/es'),
   fr: () => import('./tables/fr'),
   ja: () => import('./tables/ja'),
+  uk: () => import('./tables/uk'),
   vi: () => import('./tables/vi'),
   zh: () => import('./tables/zh'),
   'zh-hant': () => import('./tables/zh-hant'),
