@@ -25,8 +25,11 @@ export class BrowserWakeLock implements ScreenWakeLock {
         if (this.wanted) this.sentinel = sentinel;
         else void sentinel.release();
       })
-      // Refused while the page is hidden or by a policy: the screen may sleep, tuning goes on.
-      .catch((error: unknown) => this.report(error))
+      .catch((error: unknown) => {
+        // A refusal (page hidden, battery saver, a policy) is an answer, not a failure: the screen may
+        // sleep and tuning goes on.
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) this.report(error);
+      })
       .finally(() => {
         this.pending = undefined;
       });
