@@ -15,7 +15,7 @@ export class AnalysisWorkerHost {
     const jobs = new MessageChannel();
     const control = new MessageChannel();
     jobs.port2.onmessage = (event: MessageEvent) => replyPort.postMessage(answer(event.data, analyze));
-    jobs.port2.onmessageerror = () => replyPort.postMessage(answer(undefined, analyze));
+    jobs.port2.onmessageerror = () => replyPort.postMessage({ kind: 'empty' } satisfies Reply);
     control.port2.onmessage = () => {
       for (const port of [jobs.port2, control.port2, replyPort]) port.close();
       onClosed();

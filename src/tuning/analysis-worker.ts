@@ -187,7 +187,12 @@ function settle(job: PendingJob, reply: unknown): void {
   } else if (reply.kind === 'result') {
     job.resolve(reply.result as AnalysisResult);
   } else if (reply.kind === 'error') {
-    job.reject(Object.assign(new Error(String(reply.message)), { name: reply.name, stack: reply.stack }));
+    job.reject(
+      Object.assign(new Error(String(reply.message)), {
+        name: String(reply.name),
+        stack: String(reply.stack),
+      }),
+    );
   } else {
     job.reject(new WorkerBadReply(`an unknown ${String(reply.kind)} message`));
   }
