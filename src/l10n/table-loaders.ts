@@ -12,6 +12,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   de: () => import('./tables/de'),
   el: () => import('./tables/el'),
   es: () => import('./tables/es'),
+  fi: () => import('./tables/fi'),
   fr: () => import('./tables/fr'),
   ja: () => import('./tables/ja'),
   uk: () => import('./tables/uk'),
