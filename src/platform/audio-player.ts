@@ -12,6 +12,8 @@ export interface AudioPlayer {
   dispose(): void;
 }
 
+const gestureCheckDelayMs = 250;
+
 /** Packaged assets live under this folder of the site. */
 export const assetFolder = 'assets/';
 
@@ -25,10 +27,27 @@ export class WebAudioOutput {
   private readonly suspended = signal(false);
   readonly needsGesture: ReadonlySignal<boolean> = this.suspended;
 
-  constructor(private readonly baseUrl: string) {}
+  constructor(
+    private readonly baseUrl: string,
+    private readonly reportFailure: (error: unknown) => void,
+  ) {}
+
+  private livePlayers = 0;
 
   makePlayer(): AudioPlayer {
+    this.livePlayers++;
     return new WebAudioPlayer(this);
+  }
+
+  /** The context closes with the last player, so a disposed page holds no audio device. */
+  playerDisposed(): void {
+    this.livePlayers--;
+    if (this.livePlayers > 0 || this.context === undefined) return;
+    const context = this.context;
+    this.context = undefined;
+    this.decoded.clear();
+    this.suspended.value = false;
+    context.close().catch(this.reportFailure);
   }
 
   /** Call from inside a user gesture. */
@@ -46,8 +65,8 @@ export class WebAudioOutput {
     }
     if (this.context.state === 'suspended') {
       this.context.resume().catch(() => this.updateSuspended());
-      // A context the autoplay policy holds does not leave this state before a gesture.
-      queueMicrotask(() => this.updateSuspended());
+      // A context the autoplay policy holds stays suspended until a gesture; one that may run starts at once.
+      setTimeout(() => this.updateSuspended(), gestureCheckDelayMs);
     }
     return this.context;
   }
@@ -118,9 +137,11 @@ class WebAudioPlayer implements AudioPlayer {
   }
 
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
     this.request++;
     this.silence();
+    this.output.playerDisposed();
   }
 
   private silence(): void {

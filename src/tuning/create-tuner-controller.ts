@@ -37,7 +37,9 @@ export function createTunerController({
   considerRatePrompt,
 }: TunerControllerOptions): TunerController {
   const microphone = new BrowserMicrophone();
-  const output = new WebAudioOutput(new URL(import.meta.env.BASE_URL, location.href).href);
+  const output = new WebAudioOutput(new URL(import.meta.env.BASE_URL, location.href).href, (error) =>
+    crashReporter.recordNonFatal(error),
+  );
   return new TunerController({
     context,
     capture: new MicrophoneCapture(microphone),

@@ -328,10 +328,7 @@ export class TunerController {
   private listenToLifecycle(): void {
     this.endLifecycle ??= this.deps.lifecycle.subscribe((state) => {
       if (state === 'paused') this.pauseCapture();
-      else if (state === 'resumed') {
-        this.deps.wakeLock.keepAwake();
-        this.resumeCapture();
-      }
+      else if (state === 'resumed') this.resumeCapture();
     });
   }
 
@@ -345,6 +342,8 @@ export class TunerController {
   }
 
   private resumeCapture(): void {
+    // Browsers drop the wake lock while the page is hidden.
+    this.deps.wakeLock.keepAwake();
     this.startWatchdog();
     if (!this.pausedByLifecycle) return;
     this.pausedByLifecycle = false;
