@@ -14,6 +14,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   es: () => import('./tables/es'),
   fi: () => import('./tables/fi'),
   fr: () => import('./tables/fr'),
+  he: () => import('./tables/he'),
   ja: () => import('./tables/ja'),
   tr: () => import('./tables/tr'),
   uk: () => import('./tables/uk'),
