@@ -25,11 +25,17 @@ function signals({ sampleRate, length }: Setup): [string, Float32Array][] {
   ];
 }
 
-const rounds = 7;
-const roundMs = 40;
+const rounds = 15;
+const roundMs = 20;
 
-/** Microseconds per call: the median of several rounds, the contenders taking turns so drift hits all alike. */
-function timeSideBySide(contenders: readonly (() => unknown)[]): number[] {
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/**
+ * Microseconds per call in each round, the contenders taking turns round by round so that a change in the
+ * machine's load hits them alike.
+ */
+function timeSideBySide(contenders: readonly (() => unknown)[]): number[][] {
   const perRound = contenders.map(() => [] as number[]);
   for (const run of contenders) for (let i = 0; i < 20; i++) run();
   for (let round = 0; round < rounds; round++) {
@@ -45,8 +51,12 @@ function timeSideBySide(contenders: readonly (() => unknown)[]): number[] {
       perRound[index]?.push((elapsed * 1000) / calls);
     });
   }
-  return perRound.map((times) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN);
+  return perRound;
 }
+
+/** Median over the rounds of how many times longer `theirs` took than `ours` in the same round. */
+const medianRatio = (theirs: readonly number[], ours: readonly number[]) =>
+  median(theirs.map((time, round) => time / (ours[round] ?? Number.NaN)));
 
 const column = (text: string, width: number) => text.padStart(width);
 const micros = (value: number) => `${value.toFixed(1)} µs`;
@@ -58,20 +68,22 @@ for (const setup of setups) {
   const mcLeod = PitchDetector.forFloat32Array(setup.length);
   console.log(`\n${setup.sampleRate} Hz, ${setup.length}-sample buffers`);
   console.log(
-    `${'signal'.padEnd(16)}${column('ours', 12)}${column('pitchfinder YIN', 18)}${column('ratio', 8)}` +
+    `${'time per buffer'.padEnd(16)}${column('ours', 12)}${column('pitchfinder YIN', 18)}${column('ratio', 8)}` +
       `${column('pitchy McLeod', 16)}${column('ratio', 8)}`,
   );
   for (const [name, samples] of signals(setup)) {
-    const [ourTime = 0, yinTime = 0, mcLeodTime = 0] = timeSideBySide([
+    const [ourTimes = [], yinTimes = [], mcLeodTimes = []] = timeSideBySide([
       () => ours.detect(samples),
       () => yin(samples),
       () => mcLeod.findPitch(samples, setup.sampleRate),
     ]);
-    worstRatio = Math.max(worstRatio, ourTime / yinTime);
+    const yinRatio = medianRatio(yinTimes, ourTimes);
+    const mcLeodRatio = medianRatio(mcLeodTimes, ourTimes);
+    worstRatio = Math.max(worstRatio, 1 / yinRatio);
     console.log(
-      `${name.padEnd(16)}${column(micros(ourTime), 12)}${column(micros(yinTime), 18)}` +
-        `${column(`${(yinTime / ourTime).toFixed(1)}×`, 8)}${column(micros(mcLeodTime), 16)}` +
-        `${column(`${(mcLeodTime / ourTime).toFixed(1)}×`, 8)}`,
+      `${name.padEnd(16)}${column(micros(median(ourTimes)), 12)}${column(micros(median(yinTimes)), 18)}` +
+        `${column(`${yinRatio.toFixed(1)}×`, 8)}${column(micros(median(mcLeodTimes)), 16)}` +
+        `${column(`${mcLeodRatio.toFixed(1)}×`, 8)}`,
     );
   }
 }

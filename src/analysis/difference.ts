@@ -14,9 +14,6 @@ export interface DifferenceFunction {
 export class FftDifference implements DifferenceFunction {
   private readonly width: number;
   private readonly fft: Fft;
-  private readonly halfFft: Fft;
-  private readonly cosines: Float64Array;
-  private readonly sines: Float64Array;
   private readonly re: Float64Array;
   private readonly im: Float64Array;
   private readonly squares: Float64Array;
@@ -26,13 +23,6 @@ export class FftDifference implements DifferenceFunction {
     let size = 2;
     while (size < 2 * width - 1) size *= 2;
     this.fft = new Fft(size);
-    this.halfFft = new Fft(size / 2);
-    this.cosines = new Float64Array(size / 2);
-    this.sines = new Float64Array(size / 2);
-    for (let k = 0; k < size / 2; k++) {
-      this.cosines[k] = Math.cos((2 * Math.PI * k) / size);
-      this.sines[k] = Math.sin((2 * Math.PI * k) / size);
-    }
     this.re = new Float64Array(size);
     this.im = new Float64Array(size);
     this.squares = new Float64Array(2 * width);
@@ -98,8 +88,9 @@ export class FftDifference implements DifferenceFunction {
    * the even and odd samples come back as the real and imaginary parts of the first half.
    */
   private inverseRealHalfSize(): void {
-    const { re, im, cosines, sines } = this;
-    const half = this.halfFft.size;
+    const { re, im } = this;
+    const { cosines, sines } = this.fft;
+    const half = this.fft.size / 2;
     for (let k = 0; k < half; k++) {
       const ar = re[k] as number;
       const ai = im[k] as number;
@@ -116,6 +107,6 @@ export class FftDifference implements DifferenceFunction {
       re[k] = er - oi;
       im[k] = ei + or;
     }
-    this.halfFft.inverseUnscaled(re, im);
+    this.fft.inverseUnscaled(re, im, half);
   }
 }
