@@ -1,261 +1,69 @@
-import { useState } from 'preact/hooks';
-import type { TLocalizations } from '../l10n/index';
-import { textDirection } from '../l10n/index';
-import { headstockLayout } from '../model/catalogue';
-import type { TLanguage } from '../model/language';
-import type { Notation } from '../model/notation';
-import type { TunerController } from '../tuning/tuner-controller';
-import { AutomaticModeNotice } from './components/automatic-mode-notice';
-import { Glyph, TunerGlyph } from './components/glyph';
-import { HeadstockView } from './components/headstock-view';
-import { MicrophoneStepsDialog } from './components/microphone-steps-dialog';
-import { TapToStart } from './components/tap-to-start';
-import { useWindowMetrics } from './components/use-window-metrics';
-import { webTexts } from './components/web-texts';
-import { Icon } from './icon';
-import { PermissionView } from './permission-view';
-import { stringButtonLayout } from './string-button-layout';
-import { type TunerLayout, tunerLayout } from './tuner-layout';
-import { TuningMeter } from './tuning-meter';
-import './tuner-screen.css';
+import type { ComponentChild } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { createTunerController } from '../tuning/create-tuner-controller';
+import { useAppContext } from './app-context';
+import { ClosedNotifier } from './components/closed-notifier';
+import { TunerScreenView } from './components/tuner-screen-view';
+import { NavigationDrawer } from './navigation-drawer';
+import { PushedScreen } from './pushed-screen';
 
-/** The part of the tuner controller that the screen draws from and drives. */
-export type TunerScreenController = Pick<
-  TunerController,
-  | 'analysisResult'
-  | 'selectedString'
-  | 'headstockImage'
-  | 'autoDetect'
-  | 'tunedStrings'
-  | 'permissionStatus'
-  | 'automaticModeNotice'
-  | 'audioNeedsGesture'
-  | 'currentTuning'
-  | 'selectString'
-  | 'toggleAutoDetect'
-  | 'requestMicrophonePermission'
-  | 'dismissAutomaticModeNotice'
-  | 'resumeAudio'
->;
-
-/** The settings the screen reads while it builds. */
-export interface TunerScreenSettings {
-  readonly chromaticMode: boolean;
-  readonly leftHandMode: boolean;
-  readonly guitar6InLine: boolean;
-  readonly guitar7Electric: boolean;
-  readonly notation: Notation;
-}
-
-export interface TunerScreenViewProps {
-  readonly controller: TunerScreenController;
-  readonly settings: TunerScreenSettings;
-  readonly texts: TLocalizations;
-  /** Accessible name of the menu button. */
-  readonly menuLabel: string;
-  readonly language: TLanguage;
-  readonly locale: string;
-  onOpenMenu(): void;
-  onOpenTunings(): void;
-  onOpenSettings(): void;
-}
-
-interface TitleButtonProps {
-  readonly instrument: string;
-  readonly tuning: string;
-  onClick(): void;
-}
-
-function TuningTitleButton({ instrument, tuning, onClick }: TitleButtonProps) {
-  return (
-    <button type="button" class="tuning-title-button" onClick={onClick}>
-      <span class="tuning-title-text">
-        <span class="tuning-title-instrument">{instrument}</span>
-        <span class="tuning-title-tuning">{tuning}</span>
-      </span>
-      <Glyph codePoint={TunerGlyph.chevronForward} size={14} class="tuning-title-chevron" />
-    </button>
+/** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
+export function TunerScreen() {
+  const { texts, toolkitTexts, language, locale, instrumentTexts, settings, navigation } = useAppContext();
+  const [controller] = useState(() =>
+    createTunerController({ context: { language, locale, instrumentTexts }, settings }),
   );
-}
+  const [menuOpen, setMenuOpen] = useState(false);
+  const started = useRef(false);
 
-interface AppBarProps {
-  readonly controller: TunerScreenController;
-  readonly texts: TLocalizations;
-  readonly menuLabel: string;
-  readonly chromatic: boolean;
-  readonly props: TunerScreenViewProps;
-}
+  useEffect(() => {
+    controller.start();
+    return () => void controller.dispose();
+  }, [controller]);
 
-function TunerAppBar({ controller, texts, menuLabel, chromatic, props }: AppBarProps) {
-  const tuning = controller.currentTuning.value;
-  const automatic = controller.autoDetect.value;
+  useEffect(() => {
+    // The first context is the one the controller was made with.
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
+    controller.dependenciesChanged({ language, locale, instrumentTexts });
+  }, [controller, language, locale, instrumentTexts]);
+
+  const openOver = (screen: ComponentChild, onClosed: () => void) =>
+    navigation.push(<ClosedNotifier onClosed={onClosed}>{screen}</ClosedNotifier>);
+  const openReloading = (title: string) => {
+    controller.stopAllSounds();
+    openOver(<PushedScreen title={title} />, () => controller.reloadTuning());
+  };
+
   return (
-    <header class="app-bar tuner-app-bar">
-      <button
-        type="button"
-        class="icon-button"
-        aria-label={menuLabel}
-        title={menuLabel}
-        onClick={props.onOpenMenu}
-      >
-        <Icon glyph="menu" />
-      </button>
-      <div class="tuner-app-bar-title">
-        <TuningTitleButton
-          instrument={tuning.instrument.name}
-          tuning={tuning.name}
-          onClick={props.onOpenTunings}
-        />
-      </div>
-      {!chromatic && (
-        <button
-          type="button"
-          class={automatic ? 'icon-button auto-detect-on' : 'icon-button'}
-          aria-label={texts.automaticDetection}
-          title={texts.automaticDetection}
-          aria-pressed={automatic}
-          onClick={() => controller.toggleAutoDetect()}
-        >
-          <Glyph codePoint={automatic ? TunerGlyph.autoDetectOn : TunerGlyph.autoDetectOff} />
-        </button>
-      )}
-      <button
-        type="button"
-        class="icon-button"
-        aria-label={texts.settingsTitle}
-        title={texts.settingsTitle}
-        onClick={props.onOpenSettings}
-      >
-        <Icon glyph="settings" />
-      </button>
-    </header>
-  );
-}
-
-interface TunerBodyProps {
-  readonly layout: TunerLayout;
-  readonly props: TunerScreenViewProps;
-}
-
-function Headstock({ layout, props }: TunerBodyProps) {
-  const { controller, settings, language, locale } = props;
-  const tuning = controller.currentTuning.value;
-  const metrics = headstockLayout(tuning.instrument, settings);
-  if (metrics === undefined || layout.pictureHeight <= 0) return null;
-  const buttons = stringButtonLayout({
-    metrics,
-    strings: tuning.strings,
-    pictureHeight: layout.pictureHeight,
-    baseOffset: layout.baseOffset,
-    leftHanded: settings.leftHandMode,
-  });
-  return (
-    <HeadstockView
-      layout={buttons}
-      picture={controller.headstockImage}
-      pictureHeight={layout.pictureHeight}
-      selectedString={controller.selectedString}
-      tunedStrings={controller.tunedStrings}
-      large={layout.large}
-      notation={settings.notation}
-      language={language}
-      direction={textDirection(locale)}
-      onSelect={(midi) => controller.selectString(midi)}
-    />
-  );
-}
-
-function TunerBody({ layout, props }: TunerBodyProps) {
-  const { controller, texts, language, settings } = props;
-  const chromatic = settings.chromaticMode;
-  const portrait = layout.orientation === 'portrait';
-  // Portrait keeps 8 px free on both sides of the meter's square.
-  const meterSide = portrait ? layout.meterSide - 16 : layout.meterSide;
-  const meter = (
-    <TuningMeter
-      result={controller.analysisResult}
-      side={meterSide}
-      large={layout.large}
-      texts={texts}
-      language={language}
-    />
-  );
-  if (portrait) {
-    return (
-      <div class="tuner-body tuner-portrait">
-        <div class="tuner-meter-box" style={{ top: `${layout.meterTop}px`, width: `${layout.meterSide}px` }}>
-          {meter}
-        </div>
-        {!chromatic && (
-          <div class="tuner-headstock-strip" style={{ height: `${layout.pictureHeight}px` }}>
-            <Headstock layout={layout} props={props} />
-          </div>
-        )}
-      </div>
-    );
-  }
-  return (
-    <div class={chromatic ? 'tuner-body tuner-landscape tuner-centred' : 'tuner-body tuner-landscape'}>
-      <div
-        class="tuner-meter-box"
-        style={{ paddingTop: `${layout.meterTop}px`, width: `${layout.meterSide}px` }}
-      >
-        {meter}
-      </div>
-      {!chromatic && (
-        <div class="tuner-headstock-area">
-          <Headstock layout={layout} props={props} />
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** The home screen drawn from the tuner controller's published values. */
-export function TunerScreenView(props: TunerScreenViewProps) {
-  const { controller, settings, texts } = props;
-  const window = useWindowMetrics();
-  const [showingSteps, setShowingSteps] = useState(false);
-  const status = controller.permissionStatus.value;
-  const web = webTexts(texts);
-  const layout = tunerLayout(window, settings.chromaticMode);
-  let body = <TunerBody layout={layout} props={props} />;
-  if (status === 'denied') {
-    body = (
-      <PermissionView
-        kind="denied"
-        texts={texts}
-        onAction={() => void controller.requestMicrophonePermission()}
-      />
-    );
-  } else if (status === 'restricted' || status === 'permanentlyDenied') {
-    body = <PermissionView kind="settings" texts={texts} onAction={() => setShowingSteps(true)} />;
-  }
-  const tunerShown = status !== 'denied' && status !== 'restricted' && status !== 'permanentlyDenied';
-  return (
-    <div class="tuner-screen">
-      <TunerAppBar
+    <>
+      <TunerScreenView
         controller={controller}
+        settings={{
+          chromaticMode: settings.chromaticMode(),
+          leftHandMode: settings.leftHandMode(),
+          guitar6InLine: settings.guitar6InLine(),
+          guitar7Electric: settings.guitar7Electric(),
+          notation: settings.notation(locale),
+        }}
         texts={texts}
-        menuLabel={props.menuLabel}
-        chromatic={settings.chromaticMode}
-        props={props}
+        menuLabel={toolkitTexts.openMenu}
+        language={language}
+        locale={locale}
+        onOpenMenu={() => setMenuOpen(true)}
+        onOpenTunings={() => openReloading(texts.selectTuning)}
+        onOpenSettings={() => openReloading(texts.settingsTitle)}
       />
-      <main class="tuner-main">
-        {body}
-        {tunerShown && controller.audioNeedsGesture.value && (
-          <TapToStart label={web.tapToStart} onStart={() => controller.resumeAudio()} />
-        )}
-      </main>
-      {controller.automaticModeNotice.value && (
-        <AutomaticModeNotice texts={texts} onClose={() => controller.dismissAutomaticModeNotice()} />
-      )}
-      {showingSteps && (
-        <MicrophoneStepsDialog
-          texts={{ ...web, permissionDeniedTitle: texts.permissionDeniedTitle }}
-          onClose={() => setShowingSteps(false)}
-        />
-      )}
-    </div>
+      <NavigationDrawer
+        open={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        openMetronome={() => {
+          controller.openMetronome();
+          openOver(<PushedScreen title={texts.metronomeTitle} />, () => controller.closeMetronome());
+        }}
+      />
+    </>
   );
 }

@@ -2,13 +2,13 @@
 import { signal } from '@preact/signals';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
-import { app as english, instruments } from '../l10n/tables/en';
-import { buildCatalogue } from '../model/catalogue';
-import { TLanguage } from '../model/language';
-import { Notation } from '../model/notation';
-import type { MicrophonePermissionStatus } from '../tuning/tuner-ports';
-import { type TunerScreenController, type TunerScreenSettings, TunerScreenView } from './tuner-screen';
+import { type AnalysisResult, emptyAnalysisResult } from '../../analysis/note-analysis';
+import { app as english, instruments } from '../../l10n/tables/en';
+import { buildCatalogue } from '../../model/catalogue';
+import { TLanguage } from '../../model/language';
+import { Notation } from '../../model/notation';
+import type { MicrophonePermissionStatus } from '../../tuning/tuner-ports';
+import { type TunerScreenController, type TunerScreenSettings, TunerScreenView } from './tuner-screen-view';
 
 const catalogue = buildCatalogue(TLanguage.english, instruments);
 const defaults: TunerScreenSettings = {

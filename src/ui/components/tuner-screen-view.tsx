@@ -1,0 +1,261 @@
+import { useState } from 'preact/hooks';
+import type { TLocalizations } from '../../l10n/index';
+import { textDirection } from '../../l10n/index';
+import { headstockLayout } from '../../model/catalogue';
+import type { TLanguage } from '../../model/language';
+import type { Notation } from '../../model/notation';
+import type { TunerController } from '../../tuning/tuner-controller';
+import { Icon } from '../icon';
+import { PermissionView } from '../permission-view';
+import { stringButtonLayout } from '../string-button-layout';
+import { type TunerLayout, tunerLayout } from '../tuner-layout';
+import { TuningMeter } from '../tuning-meter';
+import { AutomaticModeNotice } from './automatic-mode-notice';
+import { Glyph, TunerGlyph } from './glyph';
+import { HeadstockView } from './headstock-view';
+import { MicrophoneStepsDialog } from './microphone-steps-dialog';
+import { TapToStart } from './tap-to-start';
+import { useWindowMetrics } from './use-window-metrics';
+import { webTexts } from './web-texts';
+import '../tuner-screen.css';
+
+/** The part of the tuner controller that the screen draws from and drives. */
+export type TunerScreenController = Pick<
+  TunerController,
+  | 'analysisResult'
+  | 'selectedString'
+  | 'headstockImage'
+  | 'autoDetect'
+  | 'tunedStrings'
+  | 'permissionStatus'
+  | 'automaticModeNotice'
+  | 'audioNeedsGesture'
+  | 'currentTuning'
+  | 'selectString'
+  | 'toggleAutoDetect'
+  | 'requestMicrophonePermission'
+  | 'dismissAutomaticModeNotice'
+  | 'resumeAudio'
+>;
+
+/** The settings the screen reads while it builds. */
+export interface TunerScreenSettings {
+  readonly chromaticMode: boolean;
+  readonly leftHandMode: boolean;
+  readonly guitar6InLine: boolean;
+  readonly guitar7Electric: boolean;
+  readonly notation: Notation;
+}
+
+export interface TunerScreenViewProps {
+  readonly controller: TunerScreenController;
+  readonly settings: TunerScreenSettings;
+  readonly texts: TLocalizations;
+  /** Accessible name of the menu button. */
+  readonly menuLabel: string;
+  readonly language: TLanguage;
+  readonly locale: string;
+  onOpenMenu(): void;
+  onOpenTunings(): void;
+  onOpenSettings(): void;
+}
+
+interface TitleButtonProps {
+  readonly instrument: string;
+  readonly tuning: string;
+  onClick(): void;
+}
+
+function TuningTitleButton({ instrument, tuning, onClick }: TitleButtonProps) {
+  return (
+    <button type="button" class="tuning-title-button" onClick={onClick}>
+      <span class="tuning-title-text">
+        <span class="tuning-title-instrument">{instrument}</span>
+        <span class="tuning-title-tuning">{tuning}</span>
+      </span>
+      <Glyph codePoint={TunerGlyph.chevronForward} size={14} class="tuning-title-chevron" />
+    </button>
+  );
+}
+
+interface AppBarProps {
+  readonly controller: TunerScreenController;
+  readonly texts: TLocalizations;
+  readonly menuLabel: string;
+  readonly chromatic: boolean;
+  readonly props: TunerScreenViewProps;
+}
+
+function TunerAppBar({ controller, texts, menuLabel, chromatic, props }: AppBarProps) {
+  const tuning = controller.currentTuning.value;
+  const automatic = controller.autoDetect.value;
+  return (
+    <header class="app-bar tuner-app-bar">
+      <button
+        type="button"
+        class="icon-button"
+        aria-label={menuLabel}
+        title={menuLabel}
+        onClick={props.onOpenMenu}
+      >
+        <Icon glyph="menu" />
+      </button>
+      <div class="tuner-app-bar-title">
+        <TuningTitleButton
+          instrument={tuning.instrument.name}
+          tuning={tuning.name}
+          onClick={props.onOpenTunings}
+        />
+      </div>
+      {!chromatic && (
+        <button
+          type="button"
+          class={automatic ? 'icon-button auto-detect-on' : 'icon-button'}
+          aria-label={texts.automaticDetection}
+          title={texts.automaticDetection}
+          aria-pressed={automatic}
+          onClick={() => controller.toggleAutoDetect()}
+        >
+          <Glyph codePoint={automatic ? TunerGlyph.autoDetectOn : TunerGlyph.autoDetectOff} />
+        </button>
+      )}
+      <button
+        type="button"
+        class="icon-button"
+        aria-label={texts.settingsTitle}
+        title={texts.settingsTitle}
+        onClick={props.onOpenSettings}
+      >
+        <Icon glyph="settings" />
+      </button>
+    </header>
+  );
+}
+
+interface TunerBodyProps {
+  readonly layout: TunerLayout;
+  readonly props: TunerScreenViewProps;
+}
+
+function Headstock({ layout, props }: TunerBodyProps) {
+  const { controller, settings, language, locale } = props;
+  const tuning = controller.currentTuning.value;
+  const metrics = headstockLayout(tuning.instrument, settings);
+  if (metrics === undefined || layout.pictureHeight <= 0) return null;
+  const buttons = stringButtonLayout({
+    metrics,
+    strings: tuning.strings,
+    pictureHeight: layout.pictureHeight,
+    baseOffset: layout.baseOffset,
+    leftHanded: settings.leftHandMode,
+  });
+  return (
+    <HeadstockView
+      layout={buttons}
+      picture={controller.headstockImage}
+      pictureHeight={layout.pictureHeight}
+      selectedString={controller.selectedString}
+      tunedStrings={controller.tunedStrings}
+      large={layout.large}
+      notation={settings.notation}
+      language={language}
+      direction={textDirection(locale)}
+      onSelect={(midi) => controller.selectString(midi)}
+    />
+  );
+}
+
+function TunerBody({ layout, props }: TunerBodyProps) {
+  const { controller, texts, language, settings } = props;
+  const chromatic = settings.chromaticMode;
+  const portrait = layout.orientation === 'portrait';
+  // Portrait keeps 8 px free on both sides of the meter's square.
+  const meterSide = portrait ? layout.meterSide - 16 : layout.meterSide;
+  const meter = (
+    <TuningMeter
+      result={controller.analysisResult}
+      side={meterSide}
+      large={layout.large}
+      texts={texts}
+      language={language}
+    />
+  );
+  if (portrait) {
+    return (
+      <div class="tuner-body tuner-portrait">
+        <div class="tuner-meter-box" style={{ top: `${layout.meterTop}px`, width: `${layout.meterSide}px` }}>
+          {meter}
+        </div>
+        {!chromatic && (
+          <div class="tuner-headstock-strip" style={{ height: `${layout.pictureHeight}px` }}>
+            <Headstock layout={layout} props={props} />
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div class={chromatic ? 'tuner-body tuner-landscape tuner-centred' : 'tuner-body tuner-landscape'}>
+      <div
+        class="tuner-meter-box"
+        style={{ paddingTop: `${layout.meterTop}px`, width: `${layout.meterSide}px` }}
+      >
+        {meter}
+      </div>
+      {!chromatic && (
+        <div class="tuner-headstock-area">
+          <Headstock layout={layout} props={props} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The home screen drawn from the tuner controller's published values. */
+export function TunerScreenView(props: TunerScreenViewProps) {
+  const { controller, settings, texts } = props;
+  const window = useWindowMetrics();
+  const [showingSteps, setShowingSteps] = useState(false);
+  const status = controller.permissionStatus.value;
+  const web = webTexts(texts);
+  const layout = tunerLayout(window, settings.chromaticMode);
+  let body = <TunerBody layout={layout} props={props} />;
+  if (status === 'denied') {
+    body = (
+      <PermissionView
+        kind="denied"
+        texts={texts}
+        onAction={() => void controller.requestMicrophonePermission()}
+      />
+    );
+  } else if (status === 'restricted' || status === 'permanentlyDenied') {
+    body = <PermissionView kind="settings" texts={texts} onAction={() => setShowingSteps(true)} />;
+  }
+  const tunerShown = status !== 'denied' && status !== 'restricted' && status !== 'permanentlyDenied';
+  return (
+    <div class="tuner-screen">
+      <TunerAppBar
+        controller={controller}
+        texts={texts}
+        menuLabel={props.menuLabel}
+        chromatic={settings.chromaticMode}
+        props={props}
+      />
+      <main class="tuner-main">
+        {body}
+        {tunerShown && controller.audioNeedsGesture.value && (
+          <TapToStart label={web.tapToStart} onStart={() => controller.resumeAudio()} />
+        )}
+      </main>
+      {controller.automaticModeNotice.value && (
+        <AutomaticModeNotice texts={texts} onClose={() => controller.dismissAutomaticModeNotice()} />
+      )}
+      {showingSteps && (
+        <MicrophoneStepsDialog
+          texts={{ ...web, permissionDeniedTitle: texts.permissionDeniedTitle }}
+          onClose={() => setShowingSteps(false)}
+        />
+      )}
+    </div>
+  );
+}
