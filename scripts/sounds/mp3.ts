@@ -2,8 +2,8 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 
 const blockSize = 1152;
 
-/** Encodes mono samples in −1…1 as a constant-bit-rate MP3. */
-export function encodeMp3(samples: ArrayLike<number>, sampleRate: number, kbps = 96): Uint8Array {
+/** Encodes mono samples in −1…1 as a constant-bit-rate MP3; 64 kbit/s keeps a mono tone clean and the offline cache small. */
+export function encodeMp3(samples: ArrayLike<number>, sampleRate: number, kbps = 64): Uint8Array {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {
     pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i] ?? 0)) * 32767);
