@@ -79,6 +79,7 @@ export class FftDifference implements DifferenceFunction {
       const head = squares[terms] as number;
       const shifted = (squares[tau + terms] as number) - (squares[tau] as number);
       const cross = ((tau & 1) === 0 ? (re[tau >> 1] as number) : (im[tau >> 1] as number)) / (size / 2);
+      // Rounding can push a vanishing sum of squares just below zero.
       out[tau] = Math.max(0, head + shifted - 2 * cross);
     }
   }
