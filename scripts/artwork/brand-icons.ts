@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import { circle, svgDocument } from './svg';
+import { circle, n, svgDocument } from './svg';
 
 /** Lower-case monoline letters: each is its path data and its advance, on a baseline at 25 with x-height 12. */
 const letters: Record<string, (x: number) => readonly [string, number]> = {
@@ -45,11 +45,21 @@ export function menuLogoSvg(): string {
 /** A pendulum metronome in the grey of the menu icons. */
 export function metronomeIconSvg(): string {
   const grey = palette.iconGrey;
-  const body = `<path d="M9.6 3.2H14.4L18.6 20.2H5.4Z" fill="none" stroke="${grey}" stroke-width="2" stroke-linejoin="round"/>`;
-  const base = `<rect x="4" y="19.2" width="16" height="2.8" rx="1" fill="${grey}"/>`;
-  const arm = `<path d="M12 16.5L18.5 5" stroke="${grey}" stroke-width="1.8" stroke-linecap="round"/>`;
-  const weight = `<rect x="14.4" y="8.6" width="4" height="3" rx="0.8" transform="rotate(-60 16.4 10.1)" fill="${grey}"/>`;
-  return svgDocument(24, 24, body + base + arm + weight + circle(12, 16.5, 1.4, `fill="${grey}"`));
+  const pivot = [12, 16.6] as const;
+  const tip = [17.6, 3.6] as const;
+  const angle = (Math.atan2(tip[1] - pivot[1], tip[0] - pivot[0]) * 180) / Math.PI;
+  const weight = [pivot[0] + (tip[0] - pivot[0]) * 0.55, pivot[1] + (tip[1] - pivot[1]) * 0.55] as const;
+  return svgDocument(
+    24,
+    24,
+    [
+      `<path d="M9.7 3H14.3L18.4 19.5H5.6Z" fill="none" stroke="${grey}" stroke-width="1.9" stroke-linejoin="round"/>`,
+      `<rect x="3.6" y="18.6" width="16.8" height="3" rx="1.1" fill="${grey}"/>`,
+      `<path d="M${n(pivot[0])} ${n(pivot[1])}L${n(tip[0])} ${n(tip[1])}" stroke="${grey}" stroke-width="1.7" stroke-linecap="round"/>`,
+      `<rect x="${n(weight[0] - 1.4)}" y="${n(weight[1] - 2.3)}" width="2.8" height="4.6" rx="0.7" transform="rotate(${n(angle + 90)} ${n(weight[0])} ${n(weight[1])})" fill="${grey}"/>`,
+      circle(pivot[0], pivot[1], 1.5, `fill="${grey}"`),
+    ].join(''),
+  );
 }
 
 /** A struck-through microphone for the screens that ask for the microphone permission. */

@@ -8,7 +8,7 @@ import {
   stringWidth,
 } from './headstock-geometry';
 import { palette } from './palette';
-import { circle, linearGradient, mirrored, n, radialGradient, svgDocument } from './svg';
+import { circle, linearGradient, mirrored, n, svgDocument } from './svg';
 
 interface HeadstockStyle {
   readonly width: number;
@@ -19,15 +19,17 @@ interface HeadstockStyle {
 }
 
 const styles: Record<HeadstockPicture, HeadstockStyle> = {
-  guitar6_33: { width: 200, keyRadius: 16, nutWidth: 60, shape: 'twoSided' },
-  guitar6_6: { width: 150, keyRadius: 14, nutWidth: 60, shape: 'inLine' },
-  guitar7_34: { width: 206, keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
-  guitar7_43: { width: 206, keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
-  guitar8: { width: 212, keyRadius: 16, nutWidth: 76, shape: 'twoSided' },
-  guitar12: { width: 204, keyRadius: 14, nutWidth: 80, shape: 'twoSided' },
+  guitar6_33: { width: 208, keyRadius: 16, nutWidth: 60, shape: 'twoSided' },
+  guitar6_6: { width: 154, keyRadius: 14, nutWidth: 60, shape: 'inLine' },
+  guitar7_34: { width: 214, keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
+  guitar7_43: { width: 214, keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
+  guitar8: { width: 220, keyRadius: 16, nutWidth: 76, shape: 'twoSided' },
+  guitar12: { width: 212, keyRadius: 14, nutWidth: 80, shape: 'twoSided' },
 };
 
-const margin = 1.5;
+/** Room beyond the outermost keys for the halo of a lit one. */
+const margin = 5;
+const haloWidth = 3.5;
 const shaftLength = 6;
 const postInset = 12;
 const bushingRadius = 7;
@@ -102,23 +104,30 @@ function inLineOutline(style: HeadstockStyle): string {
 
 /** The plate over the truss-rod access, just above the nut between the strings. */
 function trussRodCover(centre: number): string {
-  const top = nutTop - 36;
+  const top = nutTop - 30;
   const bottom = nutTop - 3;
   const d = [
-    `M${n(centre)} ${n(top)}`,
-    `C${n(centre + 8)} ${n(top)} ${n(centre + 9)} ${n(top + 10)} ${n(centre + 10)} ${n(bottom - 9)}`,
-    `C${n(centre + 11)} ${n(bottom - 2)} ${n(centre + 15)} ${n(bottom)} ${n(centre + 12)} ${n(bottom)}`,
-    `L${n(centre - 12)} ${n(bottom)}`,
-    `C${n(centre - 15)} ${n(bottom)} ${n(centre - 11)} ${n(bottom - 2)} ${n(centre - 10)} ${n(bottom - 9)}`,
-    `C${n(centre - 9)} ${n(top + 10)} ${n(centre - 8)} ${n(top)} ${n(centre)} ${n(top)}Z`,
+    `M${n(centre - 6)} ${n(top)}`,
+    `H${n(centre + 6)}`,
+    `Q${n(centre + 9)} ${n(top)} ${n(centre + 9.5)} ${n(top + 4)}`,
+    `L${n(centre + 11.5)} ${n(bottom - 3)}`,
+    `Q${n(centre + 12)} ${n(bottom)} ${n(centre + 9)} ${n(bottom)}`,
+    `H${n(centre - 9)}`,
+    `Q${n(centre - 12)} ${n(bottom)} ${n(centre - 11.5)} ${n(bottom - 3)}`,
+    `L${n(centre - 9.5)} ${n(top + 4)}`,
+    `Q${n(centre - 9)} ${n(top)} ${n(centre - 6)} ${n(top)}Z`,
   ].join('');
-  return `<path d="${d}" fill="${palette.plate}" stroke="${palette.binding}" stroke-width="0.9"/>`;
+  const screws = [centre - 6.5, centre + 6.5].map((x) =>
+    circle(x, bottom - 4.5, 1.2, `fill="${palette.metalMid}"`),
+  );
+  return `<path d="${d}" fill="${palette.plate}" stroke="${palette.binding}" stroke-width="0.9"/>${screws.join('')}${circle(centre, top + 4.5, 1.2, `fill="${palette.metalMid}"`)}`;
 }
 
+// Horizontal and vertical gradients only: rows then repeat, which keeps the 3× PNGs small.
 const gradients = [
   linearGradient(
     'wood',
-    [0, 0, 1, 0.15],
+    [0, 0, 1, 0],
     [
       [0, palette.woodDark],
       [0.45, palette.woodLight],
@@ -133,21 +142,21 @@ const gradients = [
       [0.5, 'rgba(255,255,255,0)'],
     ],
   ),
-  radialGradient(
+  linearGradient(
     'metal',
-    [0.38, 0.34, 0.75],
+    [0, 0, 0, 1],
     [
       [0, palette.metalLight],
-      [0.6, palette.metalMid],
+      [0.55, palette.metalMid],
       [1, palette.metalDark],
     ],
   ),
-  radialGradient(
+  linearGradient(
     'lit',
-    [0.38, 0.34, 0.75],
+    [0, 0, 0, 1],
     [
       [0, palette.brandBlueLight],
-      [0.6, palette.brandBlue],
+      [0.55, palette.brandBlue],
       [1, palette.brandBlueDeep],
     ],
   ),
@@ -165,7 +174,7 @@ function key(frame: SideFrame, y: number, radius: number, lit: boolean): string 
   const shaftWidth = Math.abs(frame.edge + frame.inward * 4 - frame.key);
   const shaftColour = lit ? palette.brandBlueDeep : palette.metalDark;
   return [
-    lit ? circle(frame.key, y, radius + 5, `fill="${palette.brandBlue}" fill-opacity="0.28"`) : '',
+    lit ? circle(frame.key, y, radius + haloWidth, `fill="${palette.brandBlue}" fill-opacity="0.3"`) : '',
     `<rect x="${n(shaftStart)}" y="${n(y - 2.6)}" width="${n(shaftWidth)}" height="5.2" rx="1.5" fill="${shaftColour}"/>`,
     circle(
       frame.key,

@@ -24,15 +24,6 @@ export function linearGradient(
   return `<linearGradient id="${id}" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}">${stopTags.join('')}</linearGradient>`;
 }
 
-export function radialGradient(
-  id: string,
-  [cx, cy, r]: readonly [number, number, number],
-  stops: readonly (readonly [offset: number, colour: string])[],
-): string {
-  const stopTags = stops.map(([offset, colour]) => `<stop offset="${n(offset)}" stop-color="${colour}"/>`);
-  return `<radialGradient id="${id}" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">${stopTags.join('')}</radialGradient>`;
-}
-
 export function circle(cx: number, cy: number, r: number, attributes: string): string {
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" ${attributes}/>`;
 }
