@@ -15,6 +15,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   fi: () => import('./tables/fi'),
   fr: () => import('./tables/fr'),
   he: () => import('./tables/he'),
+  hi: () => import('./tables/hi'),
   ja: () => import('./tables/ja'),
   tr: () => import('./tables/tr'),
   uk: () => import('./tables/uk'),
