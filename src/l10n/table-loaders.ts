@@ -17,6 +17,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   he: () => import('./tables/he'),
   hi: () => import('./tables/hi'),
   ja: () => import('./tables/ja'),
+  sv: () => import('./tables/sv'),
   th: () => import('./tables/th'),
   tr: () => import('./tables/tr'),
   uk: () => import('./tables/uk'),
