@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { additive, plucked, sine } from '../../scripts/synth';
+import { additive, noise, plucked, sine } from '../../scripts/synth';
 import { Notation } from '../model/notation';
 import { midiToFrequency, NoteAnalyzer } from './note-analysis';
 import { lowerOctaveFrequency } from './octave-guard';
@@ -16,6 +16,11 @@ type Tone = (frequency: number, sampleRate: number, length: number) => Float64Ar
 const lowString: Tone = (frequency, sampleRate, length) =>
   additive({ frequency, sampleRate, length, harmonicsDb: lowStringProfileDb });
 const pluckedString: Tone = (frequency, sampleRate, length) => plucked({ frequency, sampleRate, length });
+/** Noise loud enough to make the first dip shallow, as a low string's is, though the note is right. */
+const noisyPluckedString: Tone = (frequency, sampleRate, length) => {
+  const hiss = noise(length, 0.08);
+  return plucked({ frequency, sampleRate, length }).map((sample, i) => sample + (hiss[i] ?? 0));
+};
 const pureSine: Tone = (frequency, sampleRate, length) => sine({ frequency, sampleRate, length });
 
 describe('the low-string octave guard in the analysis', () => {
@@ -28,6 +33,7 @@ describe('the low-string octave guard in the analysis', () => {
     ['a plucked E3 in standard tuning', pluckedString, 52, standard, undefined, 52, 50],
     ['a plucked A3 in standard tuning', pluckedString, 57, standard, undefined, 57, 59],
     ['a plucked D4 in standard tuning', pluckedString, 62, standard, undefined, 62, 64],
+    ['a noisy plucked E3 in standard tuning', noisyPluckedString, 52, standard, undefined, 52, 50],
     ['a sine E3 in standard tuning', pureSine, 52, standard, undefined, 52, 50],
   ] as const;
 
@@ -46,7 +52,9 @@ describe('the low-string octave guard in the analysis', () => {
       expect(result.nearestNote).toBe(nearestNote);
       expect(result.targetString).toBe(targetString);
       const targetNote = targetString === -1 ? nearestNote : targetString;
-      expect(Math.abs(result.cents - 100 * (nearestNote - targetNote))).toBeLessThan(0.5);
+      // Hiss blurs the estimate by a few cents; what matters there is the octave.
+      const tolerance = tone === noisyPluckedString ? 10 : 0.5;
+      expect(Math.abs(result.cents - 100 * (nearestNote - targetNote))).toBeLessThan(tolerance);
     },
   );
 });

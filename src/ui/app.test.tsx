@@ -82,7 +82,7 @@ describe('App', () => {
   it('releases the launch screen after the first frame of the home screen', async () => {
     const { launchScreen } = await renderApp();
     expect(launchScreen.release).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(launchScreen.release).toHaveBeenCalledOnce();
   });
 

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebAudioOutput } from './audio-player';
+
+class FakeSource extends EventTarget {
+  buffer: unknown;
+  loop = false;
+  started = false;
+  stopped = false;
+  connect() {}
+  disconnect() {}
+  start() {
+    this.started = true;
+  }
+  stop() {
+    this.stopped = true;
+  }
+}
+
+class FakeContext extends EventTarget {
+  static made: FakeContext[] = [];
+  state: AudioContextState = 'running';
+  closed = false;
+  readonly sources: FakeSource[] = [];
+  readonly destination = {};
+  constructor() {
+    super();
+    FakeContext.made.push(this);
+  }
+  createBufferSource() {
+    const source = new FakeSource();
+    this.sources.push(source);
+    return source;
+  }
+  async decodeAudioData(data: ArrayBuffer) {
+    return { bytes: data.byteLength };
+  }
+  async resume() {}
+  async close() {
+    this.closed = true;
+  }
+}
+
+describe('WebAudioOutput', () => {
+  const fetched: string[] = [];
+  beforeEach(() => {
+    FakeContext.made = [];
+    fetched.length = 0;
+    vi.stubGlobal('AudioContext', FakeContext);
+    vi.stubGlobal('fetch', async (url: URL) => {
+      fetched.push(url.pathname);
+      return url.pathname.endsWith('missing.mp3')
+        ? new Response(null, { status: 404 })
+        : new Response(new ArrayBuffer(8));
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const output = (failures: unknown[] = []) =>
+    new WebAudioOutput('http://localhost/app/', (error) => failures.push(error));
+
+  it('loads each asset once from the asset folder and plays it until it ends', async () => {
+    const audio = output();
+    const player = audio.makePlayer();
+    player.setReleaseMode('stop');
+    await player.play('sounds/guitar/40/440.mp3');
+    expect(player.isPlaying()).toBe(true);
+    await player.play('sounds/guitar/40/440.mp3');
+    expect(fetched).toEqual(['/app/assets/sounds/guitar/40/440.mp3']);
+    const [first, second] = FakeContext.made[0]?.sources ?? [];
+    expect(first?.stopped).toBe(true);
+    second?.dispatchEvent(new Event('ended'));
+    expect(player.isPlaying()).toBe(false);
+  });
+
+  it('stays silent when stopped before its asset arrived, and fails a missing asset', async () => {
+    const player = output().makePlayer();
+    const playing = player.play('sounds/success_notification.mp3');
+    await player.stop();
+    await playing;
+    expect(player.isPlaying()).toBe(false);
+    expect(FakeContext.made[0]?.sources ?? []).toEqual([]);
+    await expect(player.play('sounds/missing.mp3')).rejects.toThrow('404');
+  });
+
+  it('closes the audio context with its last player', async () => {
+    const audio = output();
+    const players = [audio.makePlayer(), audio.makePlayer()];
+    await players[0]?.play('sounds/success_notification.mp3');
+    players[0]?.dispose();
+    expect(FakeContext.made[0]?.closed).toBe(false);
+    players[1]?.dispose();
+    expect(FakeContext.made[0]?.closed).toBe(true);
+  });
+});
