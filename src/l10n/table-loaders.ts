@@ -16,6 +16,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   fr: () => import('./tables/fr'),
   he: () => import('./tables/he'),
   hi: () => import('./tables/hi'),
+  hr: () => import('./tables/hr'),
   ja: () => import('./tables/ja'),
   sv: () => import('./tables/sv'),
   th: () => import('./tables/th'),
