@@ -17,6 +17,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   he: () => import('./tables/he'),
   hi: () => import('./tables/hi'),
   hr: () => import('./tables/hr'),
+  hu: () => import('./tables/hu'),
   ja: () => import('./tables/ja'),
   ms: () => import('./tables/ms'),
   ro: () => import('./tables/ro'),
