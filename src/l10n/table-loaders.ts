@@ -20,6 +20,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   hu: () => import('./tables/hu'),
   ja: () => import('./tables/ja'),
   ms: () => import('./tables/ms'),
+  pt: () => import('./tables/pt'),
   ro: () => import('./tables/ro'),
   sv: () => import('./tables/sv'),
   th: () => import('./tables/th'),
