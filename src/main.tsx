@@ -12,10 +12,10 @@ import { SettingsModel } from './settings/settings-model';
 import { analytics, crashReporter, installPageCrashHooks, reportNonFatal } from './telemetry/index';
 import { App } from './ui/app';
 import type { ExternalActionServices } from './ui/external-actions';
-import { TunerScreen } from './ui/home-placeholder';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
 import type { ThemeTokens } from './ui/theme';
+import { TunerScreen } from './ui/tuner-screen';
 
 declare const __THEME_TOKENS__: ThemeTokens;
 
