@@ -18,6 +18,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   hi: () => import('./tables/hi'),
   hr: () => import('./tables/hr'),
   hu: () => import('./tables/hu'),
+  id: () => import('./tables/id'),
   ja: () => import('./tables/ja'),
   ms: () => import('./tables/ms'),
   nb: () => import('./tables/nb'),
