@@ -22,6 +22,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   ja: () => import('./tables/ja'),
   ms: () => import('./tables/ms'),
   nb: () => import('./tables/nb'),
+  nl: () => import('./tables/nl'),
   pt: () => import('./tables/pt'),
   ro: () => import('./tables/ro'),
   ru: () => import('./tables/ru'),
