@@ -19,6 +19,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   hr: () => import('./tables/hr'),
   hu: () => import('./tables/hu'),
   id: () => import('./tables/id'),
+  it: () => import('./tables/it'),
   ja: () => import('./tables/ja'),
   ms: () => import('./tables/ms'),
   nb: () => import('./tables/nb'),
