@@ -27,6 +27,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   pt: () => import('./tables/pt'),
   ro: () => import('./tables/ro'),
   ru: () => import('./tables/ru'),
+  sk: () => import('./tables/sk'),
   sv: () => import('./tables/sv'),
   th: () => import('./tables/th'),
   tr: () => import('./tables/tr'),
