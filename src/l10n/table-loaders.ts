@@ -24,6 +24,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   ms: () => import('./tables/ms'),
   nb: () => import('./tables/nb'),
   nl: () => import('./tables/nl'),
+  pl: () => import('./tables/pl'),
   pt: () => import('./tables/pt'),
   ro: () => import('./tables/ro'),
   ru: () => import('./tables/ru'),
