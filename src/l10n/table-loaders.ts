@@ -21,6 +21,7 @@ export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<Lang
   id: () => import('./tables/id'),
   it: () => import('./tables/it'),
   ja: () => import('./tables/ja'),
+  ko: () => import('./tables/ko'),
   ms: () => import('./tables/ms'),
   nb: () => import('./tables/nb'),
   nl: () => import('./tables/nl'),
