@@ -51,8 +51,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
-    // The capture check page serves the browser tests of the microphone path.
-    rolldownOptions: { input: ['index.html', 'e2e-capture.html'] },
   },
   preview: { port: 4173, strictPort: true },
 });

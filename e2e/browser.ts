@@ -47,6 +47,11 @@ export interface OpenAppOptions {
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
   readonly path?: string;
+  /**
+   * Models a user who closes the microphone prompt without answering: the request is refused while
+   * the browser keeps offering the prompt (the permission stays `prompt`).
+   */
+  readonly dismissMicrophonePrompt?: boolean;
 }
 
 export interface OpenedApp {
@@ -73,6 +78,19 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       for (const [key, value] of pairs)
         if (key && value && localStorage.getItem(key) === null) localStorage.setItem(key, value);
     }, entries);
+  }
+  if (options.dismissMicrophonePrompt) {
+    // Headless Chromium answers every ungranted prompt with a block, so the unanswered prompt is modelled here.
+    await context.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = async (descriptor) => {
+        const status = await query(descriptor);
+        if (descriptor.name !== 'microphone') return status;
+        return Object.defineProperty(status, 'state', { value: 'prompt' });
+      };
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
+    });
   }
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);

@@ -13,10 +13,13 @@ declare module 'vitest' {
 let server: PreviewServer | undefined;
 let outDir: string | undefined;
 
+/** The app and the check pages that drive its audio path without the screen. */
+const pages = ['index.html', 'e2e-capture.html', 'e2e-controller.html'];
+
 /** Builds the production app into a private folder and serves it on a free port for the browser tests. */
 export async function setup(project: TestProject): Promise<void> {
   outDir = await mkdtemp(join(tmpdir(), 'tuner-e2e-build-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input: pages } } });
   server = await preview({
     logLevel: 'warn',
     build: { outDir },

@@ -5,12 +5,14 @@ import { type Browser, launchBrowser, openApp, type Page } from './browser';
 const screenshotDir = 'test-results/screenshots';
 const makerSite = 'https://tuners.example.com/';
 
-async function openMenu(page: Page, label: string | RegExp): Promise<void> {
+/** Opens the menu with the button named `label` and waits for its metronome item (named `metronome`). */
+async function openMenu(
+  page: Page,
+  label: string | RegExp,
+  metronome: string | RegExp = /Metronom/,
+): Promise<void> {
   await page.getByRole('button', { name: label }).click();
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: /Metronom/ })
-    .waitFor();
+  await page.getByRole('navigation').getByRole('button', { name: metronome }).waitFor();
 }
 
 /** A still frame of the open menu: no motion in flight and no pointer resting on an item. */
@@ -98,6 +100,16 @@ describe('app shell', () => {
     await openMenu(page, 'Navigationsmenü öffnen');
     await expect(page.getByRole('button', { name: 'App bewerten' }).isVisible()).resolves.toBe(true);
     await expect(rootAttributes(page)).resolves.toMatchObject({ lang: 'de', dir: 'ltr' });
+    await context.close();
+  });
+
+  it('lays out right to left in Arabic, with the menu coming from the right edge', async () => {
+    const { page, context } = await openApp(browser, { locale: 'ar-EG' });
+    await openMenu(page, 'فتح قائمة التنقل', 'مترونوم');
+    await expect(rootAttributes(page)).resolves.toMatchObject({ lang: 'ar', dir: 'rtl' });
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    const box = await page.getByRole('navigation').boundingBox();
+    expect(box && Math.round(box.x + box.width)).toBe(400);
     await context.close();
   });
 

@@ -145,11 +145,21 @@ describe('silence', () => {
     await context.close();
   });
 
-  it('offers to give permission when the microphone is refused', async () => {
-    const { page, context } = await openApp(browser(), { grantMicrophone: false });
+  it('offers to give permission when the microphone prompt is closed unanswered', async () => {
+    const { page, context } = await openApp(browser(), {
+      grantMicrophone: false,
+      dismissMicrophonePrompt: true,
+    });
     await page.getByRole('button', { name: 'Give Permission' }).waitFor({ timeout: 3000 });
     await expect(page.getByRole('meter').count()).resolves.toBe(0);
     await expect(page.getByRole('button', { name: 'Settings' }).isEnabled()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('sends a refusal that blocks the site to the browser settings', async () => {
+    const { page, context } = await openApp(browser(), { grantMicrophone: false });
+    await page.getByRole('button', { name: 'Open Settings' }).waitFor({ timeout: 3000 });
+    await expect(page.getByRole('meter').count()).resolves.toBe(0);
     await context.close();
   });
 });

@@ -82,6 +82,9 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
   }, [launchScreen]);
 
   const texts = loadCatalogue(currentLocale);
+  useLayoutEffect(() => {
+    document.title = texts.appNameOfGuitar;
+  }, [texts]);
   const context: AppContextValue = {
     locale: currentLocale,
     language: TLanguage.fromLocale(currentLocale),
