@@ -16,20 +16,17 @@ export { type WebPages, webPages } from './web-pages';
 
 const loaded = new Map<TableCode, LanguageTable>([['en', english]]);
 
-function hasTable(code: TableCode): boolean {
-  return code === 'en' || tableLoaders[code] !== undefined;
-}
-
 /** True when the locale's language has a text table. */
 export function isSupported(locale: string): boolean {
   try {
-    return hasTable(tableCodeFor(locale));
+    tableCodeFor(locale);
+    return true;
   } catch {
     return false;
   }
 }
 
-/** The interface locales that have a text table, in the order of `interfaceLocales`. */
+/** The interface locales, in the order of `interfaceLocales`. */
 export const supportedLocales: readonly string[] = interfaceLocales.filter(isSupported);
 
 /** The supported locale for the browser's preferred locales (most preferred first); English when none fits. */
@@ -41,9 +38,8 @@ export function resolveLocale(preferred: readonly string[]): string {
 export async function preloadCatalogues(locale: string): Promise<void> {
   const code = tableCodeFor(locale);
   if (loaded.has(code)) return;
-  const loader = tableLoaders[code];
-  if (loader === undefined) throw new RangeError(`Unsupported locale "${locale}"`);
-  loaded.set(code, await loader());
+  if (code === 'en') return;
+  loaded.set(code, await tableLoaders[code]());
 }
 
 function loadedTable(locale: string): LanguageTable {

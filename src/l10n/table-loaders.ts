@@ -3,9 +3,9 @@ import type { LanguageTable } from './types';
 
 /**
  * Every language table except English, each in a chunk of its own so that start-up loads only the one
- * it needs. One line per table code, in alphabetical order.
+ * it needs. One line per table code, in alphabetical order; a missing table fails the type check.
  */
-export const tableLoaders: Readonly<Partial<Record<TableCode, () => Promise<LanguageTable>>>> = {
+export const tableLoaders: Readonly<Record<Exclude<TableCode, 'en'>, () => Promise<LanguageTable>>> = {
   ar: () => import('./tables/ar'),
   cs: () => import('./tables/cs'),
   da: () => import('./tables/da'),
