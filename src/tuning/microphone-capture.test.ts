@@ -99,6 +99,24 @@ describe('MicrophoneCapture', () => {
     expect(component.open).not.toHaveBeenCalled();
   });
 
+  it('opens nothing when stopped while its initialisation is still answering', async () => {
+    const { component, streams } = fakeComponent();
+    let answer = (_value: boolean) => {};
+    vi.mocked(component.initialise).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const capture = new MicrophoneCapture(component);
+    const { onBuffer, onError } = handlers();
+    const starting = capture.start(onBuffer, onError);
+    await capture.stop();
+    answer(true);
+    await starting;
+    expect(streams).toHaveLength(0);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('closes a stream that opens after capture was stopped and delivers nothing from it', async () => {
     const { component, streams, release } = fakeComponent();
     const capture = new MicrophoneCapture(component);

@@ -80,9 +80,10 @@ export class MicrophoneCapture implements Capture {
   }
 
   async stop(): Promise<void> {
+    // A start still waiting for its initialisation gives up too, so it cannot open the microphone later.
+    this.session++;
     const stream = this.stream;
     if (!stream && !this.opening) return;
-    this.session++;
     this.stream = undefined;
     this.opening = undefined;
     this.initialised = undefined;
