@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { detuned, plucked } from '../scripts/synth';
-import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { type Browser, type LaunchOptions, launchBrowser, openApp, type Page } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
 const sampleRate = 48_000;
@@ -32,7 +32,7 @@ async function poll(condition: () => Promise<boolean>, timeoutMs: number, what: 
   }
 }
 
-function withBrowser(microphoneWav: () => string, options: { blockMicrophone?: boolean } = {}) {
+function withBrowser(microphoneWav: () => string, options: Omit<LaunchOptions, 'microphoneWav'> = {}) {
   const handle: { browser?: Browser } = {};
   beforeAll(async () => {
     handle.browser = await launchBrowser({ microphoneWav: microphoneWav(), ...options });
@@ -91,6 +91,10 @@ describe('tuning a plucked A2', () => {
     [400, 800, 'dark'],
     [800, 400, 'light'],
     [800, 400, 'dark'],
+    [820, 1180, 'light'],
+    [820, 1180, 'dark'],
+    [1180, 820, 'light'],
+    [1180, 820, 'dark'],
   ] as const)('lays out a %i × %i window in %s mode', async (width, height, scheme) => {
     const { page, context } = await openApp(browser(), {
       viewport: { width, height },
@@ -102,6 +106,20 @@ describe('tuning a plucked A2', () => {
     expect((button?.x ?? width) + (button?.width ?? 0)).toBeLessThanOrEqual(width);
     mkdirSync(screenshotDir, { recursive: true });
     await page.screenshot({ path: join(screenshotDir, `tuner-${width}x${height}-${scheme}.png`) });
+    await context.close();
+  });
+});
+
+describe('a German browser', () => {
+  const browser = withBrowser(pluckedA2, { lang: 'de-DE' });
+
+  it('shows German texts and names the strings in German notation, B as H', async () => {
+    const { page, context } = await openApp(browser(), { locale: 'de-DE' });
+    await meterArea(page).getByText('Gestimmt', { exact: true }).waitFor({ timeout: 3000 });
+    await expect(page.getByRole('button', { name: /Gitarre 6 Saiten/ }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: 'Einstellungen' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: 'H3', exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: 'B3', exact: true }).count()).resolves.toBe(0);
     await context.close();
   });
 });

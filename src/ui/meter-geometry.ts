@@ -190,3 +190,26 @@ export function annotationAnchors(circle: MeterCircle, sizes: MeterSizes) {
     upper: polar(circle, annotationPlaces.upper.position * radius, annotationPlaces.upper.degrees),
   };
 }
+
+/** Line height of the annotation texts, as a multiple of their font size (kept equal to the stylesheet's). */
+export const annotationLineHeight = 1.2;
+
+/**
+ * The stretch of a meter box that carries something visible, from the top of the target note (which rises
+ * above the box) to the bottom of the readout, in pixels from the box's top.
+ */
+export function meterVisibleExtent(side: number, large: boolean): { top: number; bottom: number } {
+  const circle = meterCircle(side);
+  const sizes = meterSizes(large);
+  const targetHeight =
+    sizes.targetSpaceAbove +
+    annotationLineHeight * (sizes.targetNoteFontSize + sizes.targetFrequencyFontSize) +
+    sizes.targetSpaceBelow;
+  const readoutHeight =
+    sizes.readoutSpaceAbove +
+    annotationLineHeight * (sizes.readoutFrequencyFontSize + sizes.readoutInstructionFontSize);
+  return {
+    top: circle.cy - circle.radius - targetHeight / 2 + sizes.targetSpaceAbove,
+    bottom: circle.cy + sizes.readoutPosition * circle.radius + readoutHeight / 2,
+  };
+}

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { isLargeLayout, tunerLayout } from './tuner-layout';
+import { meterVisibleExtent } from './meter-geometry';
+import { appBarHeight, isLargeLayout, tunerLayout } from './tuner-layout';
 
 describe('tuner layout', () => {
   it.each([
     ['portrait phone', 400, 800, 0, false, 'portrait', 400, 40, 320, 0],
     ['portrait phone, chromatic', 400, 800, 0, true, 'portrait', 400, 144, 0, 0],
     ['portrait tablet', 800, 1200, 0, false, 'portrait', 640, 60, 480, 0],
-    ['landscape phone', 800, 400, 24, false, 'landscape', 400, 36, 256, 32],
-    ['landscape tablet', 1200, 800, 0, false, 'landscape', 600, 36, 520.8, 111.6],
+    ['landscape phone', 800, 400, 24, false, 'landscape', 400, 38.3, 256, 32],
+    ['landscape tablet', 1200, 800, 0, false, 'landscape', 600, 192.825, 520.8, 111.6],
     ['square window', 500, 500, 0, false, 'portrait', 500, 25, 200, 0],
   ])('places a %s', (_name, width, height, topInset, chromatic, orientation, side, top, picture, base) => {
     const layout = tunerLayout({ width, height, topInset }, chromatic);
@@ -25,4 +26,21 @@ describe('tuner layout', () => {
   ])('calls %i × %i large: %s', (width, height, large) => {
     expect(isLargeLayout(width, height)).toBe(large);
   });
+
+  it.each([
+    [800, 400, 24],
+    [1180, 820, 0],
+    [1024, 600, 0],
+  ])(
+    'keeps the landscape meter of a %i × %i window whole, centred when there is room',
+    (width, height, inset) => {
+      const layout = tunerLayout({ width, height, topInset: inset }, false);
+      const { top, bottom } = meterVisibleExtent(layout.meterSide, layout.large);
+      const above = layout.meterTop + top;
+      const below = height - inset - appBarHeight - (layout.meterTop + bottom);
+      expect(layout.meterTop).toBeGreaterThanOrEqual(36);
+      expect(above).toBeGreaterThanOrEqual(0);
+      if (layout.meterTop > 36) expect(above).toBeCloseTo(below, 5);
+    },
+  );
 });

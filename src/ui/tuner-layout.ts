@@ -1,3 +1,5 @@
+import { meterVisibleExtent } from './meter-geometry';
+
 /** Height of the app bar above the tuner's body. */
 export const appBarHeight = 56;
 
@@ -39,16 +41,26 @@ export type TunerLayout = PortraitLayout | LandscapeLayout;
 
 const landscapeMeterSpace = 36;
 
+/**
+ * At least the fixed space above the meter; where the body is taller than the meter's visible part (a tablet),
+ * that part is centred, beside the centred headstock, so that the target note above the arc is not cut off.
+ */
+function landscapeMeterTop(side: number, available: number, large: boolean): number {
+  const { top, bottom } = meterVisibleExtent(side, large);
+  return Math.max(landscapeMeterSpace, (available - (bottom - top)) / 2 - top);
+}
+
 /** Where the meter and the headstock go for a window, decided afresh on every build. */
 export function tunerLayout({ width, height, topInset }: WindowMetrics, chromatic: boolean): TunerLayout {
   const large = isLargeLayout(width, height);
   if (width > height) {
     const available = height - (topInset + appBarHeight);
+    const meterSide = width * 0.5;
     return {
       orientation: 'landscape',
       large,
-      meterSide: width * 0.5,
-      meterTop: landscapeMeterSpace,
+      meterSide,
+      meterTop: landscapeMeterTop(meterSide, available, large),
       pictureHeight: chromatic ? 0 : available * (large ? 0.7 : 0.8),
       baseOffset: available * (large ? 0.15 : 0.1),
     };
