@@ -18,6 +18,56 @@ function telemetry(page: Page): Promise<Record[]> {
 
 const shown = (page: Page, name: string) => page.getByRole('status', { name }).textContent();
 
+/** What the page asked of the microphone, and the tracks and audio contexts that capture used. */
+interface MediaLog {
+  readonly constraints: unknown[];
+  readonly tracks: MediaStreamTrack[];
+  readonly contexts: BaseAudioContext[];
+}
+
+declare global {
+  interface Window {
+    __media?: MediaLog;
+  }
+}
+
+/** Records every microphone request and every context that a microphone is wired into. */
+function recordMedia(): void {
+  const log: MediaLog = { constraints: [], tracks: [], contexts: [] };
+  window.__media = log;
+  const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    log.constraints.push(constraints);
+    const stream = await getUserMedia(constraints);
+    log.tracks.push(...stream.getAudioTracks());
+    return stream;
+  };
+  const createSource = AudioContext.prototype.createMediaStreamSource;
+  AudioContext.prototype.createMediaStreamSource = function (this: AudioContext, stream) {
+    log.contexts.push(this);
+    return createSource.call(this, stream);
+  };
+}
+
+function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  return page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const media = (page: Page) =>
+  page.evaluate(() => {
+    const log = window.__media;
+    return {
+      requests: log?.constraints.length ?? 0,
+      constraints: log?.constraints ?? [],
+      liveTracks: log?.tracks.filter((track) => track.readyState === 'live').length ?? 0,
+      openContexts: log?.contexts.filter((context) => context.state !== 'closed').length ?? 0,
+      settings: log?.tracks.at(-1)?.getSettings(),
+    };
+  });
+
 describe('tuner controller over the real microphone, worker and audio output', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -58,6 +108,32 @@ describe('tuner controller over the real microphone, worker and audio output', (
       'tuner_success',
     ]);
     expect(records.filter((record) => record.kind !== 'event')).toEqual([]);
+    await context.close();
+  });
+
+  it('captures raw audio, lets the microphone go when hidden and comes back after an ended track', async () => {
+    const { page, context } = await openApp(browser, { path: controllerPage });
+    await page.addInitScript(recordMedia);
+    await page.reload();
+    await expect.poll(() => shown(page, 'Target string'), { timeout: 10_000 }).toBe('45');
+    const raw = { echoCancellation: false, noiseSuppression: false, autoGainControl: false };
+    expect((await media(page)).constraints).toEqual([{ audio: raw }]);
+    expect((await media(page)).settings).toMatchObject(raw);
+
+    await setVisibility(page, 'hidden');
+    await expect.poll(() => media(page)).toMatchObject({ requests: 1, liveTracks: 0, openContexts: 0 });
+    await setVisibility(page, 'visible');
+    await expect.poll(() => media(page)).toMatchObject({ requests: 2, liveTracks: 1, openContexts: 1 });
+
+    // The track ends as when the device is unplugged; the watchdog opens a new one once buffers stall.
+    await page.evaluate(() => window.__media?.tracks.at(-1)?.dispatchEvent(new Event('ended')));
+    await expect.poll(() => shown(page, 'Target string')).toBe('none');
+    await expect.poll(() => media(page), { timeout: 10_000 }).toMatchObject({ requests: 3, liveTracks: 1 });
+    await expect.poll(() => shown(page, 'Target string'), { timeout: 10_000 }).toBe('45');
+    const reports = (await telemetry(page)).filter((record) => record.kind !== 'event');
+    expect(reports).toEqual([
+      expect.objectContaining({ reason: 'onError callback', message: 'The microphone track ended' }),
+    ]);
     await context.close();
   });
 });

@@ -73,8 +73,12 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
     const sampleRate = context.sampleRate;
     node.port.onmessage = (event: MessageEvent) => onEvent({ sampleRate, samples: event.data });
     node.onprocessorerror = () => onError(new Error('The capture worklet stopped with an error'));
-    // An unplugged device or a withdrawn permission ends the track; the watchdog then restarts capture.
-    const onEnded = () => onError(new Error('The microphone track ended'));
+    // An unplugged device or a withdrawn permission ends the track, whose source may go on feeding
+    // silence: its blocks are held back so that the watchdog sees the stall and restarts capture.
+    const onEnded = () => {
+      node.port.onmessage = null;
+      onError(new Error('The microphone track ended'));
+    };
     for (const track of tracks) track.addEventListener('ended', onEnded);
     source.connect(node);
     this.watch(context);
