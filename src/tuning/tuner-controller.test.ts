@@ -399,14 +399,27 @@ describe('TunerController', () => {
       await flush();
       expect(page.capture.open).toBe(true);
       expect(page.hasLifecycleListener()).toBe(true);
+      // The browser dropped the wake lock while hidden; the new stream gets its own 3 s from the watchdog.
+      expect(page.order.filter((step) => step === 'awake')).toHaveLength(2);
+      await page.clock.advanceTo(601_000);
+      expect(page.capture.starts).toBe(2);
       await page.analyse(reading(40));
       expect(page.controller.tunedStrings.value.size).toBe(0);
     },
   );
 
-  it.each(['permission check', 'capture start'])(
-    'does not open the microphone when capture stops during the start’s %s',
-    async (wait) => {
+  const stoppers = {
+    pause: (page: ReturnType<typeof setup>) => page.lifecycle('paused'),
+    metronome: (page: ReturnType<typeof setup>) => page.controller.openMetronome(),
+    disposal: (page: ReturnType<typeof setup>) => void page.controller.dispose(),
+  };
+  it.each(
+    (['permission check', 'capture start'] as const).flatMap((wait) =>
+      (['pause', 'metronome', 'disposal'] as const).map((stopper) => ({ wait, stopper })),
+    ),
+  )(
+    'does not open the microphone when $stopper stops capture during the start’s $wait',
+    async ({ wait, stopper }) => {
       const page = setup();
       let openGate = () => {};
       const gate = new Promise<void>((resolve) => {
@@ -419,7 +432,7 @@ describe('TunerController', () => {
         page.permission.check = () => (page.permission.checks === 1 ? gate.then(check) : check());
       }
       await page.startPage();
-      page.lifecycle('paused');
+      stoppers[stopper](page);
       openGate();
       await flush();
       expect(page.capture.open).toBe(false);
