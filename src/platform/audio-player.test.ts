@@ -18,7 +18,8 @@ class FakeSource extends EventTarget {
 
 class FakeContext extends EventTarget {
   static made: FakeContext[] = [];
-  state: AudioContextState = 'running';
+  static initialState: AudioContextState = 'running';
+  state: AudioContextState = FakeContext.initialState;
   closed = false;
   readonly sources: FakeSource[] = [];
   readonly destination = {};
@@ -44,6 +45,7 @@ describe('WebAudioOutput', () => {
   const fetched: string[] = [];
   beforeEach(() => {
     FakeContext.made = [];
+    FakeContext.initialState = 'running';
     fetched.length = 0;
     vi.stubGlobal('AudioContext', FakeContext);
     vi.stubGlobal('fetch', async (url: URL) => {
@@ -82,6 +84,27 @@ describe('WebAudioOutput', () => {
     expect(player.isPlaying()).toBe(false);
     expect(FakeContext.made[0]?.sources ?? []).toEqual([]);
     await expect(player.play('sounds/missing.mp3')).rejects.toThrow('404');
+  });
+
+  it('says when the browser holds the audio until a gesture, and resumes it on one', async () => {
+    vi.useFakeTimers();
+    const resume = vi.spyOn(FakeContext.prototype, 'resume').mockRejectedValue(new Error('no gesture yet'));
+    try {
+      FakeContext.initialState = 'suspended';
+      const audio = output();
+      await audio.makePlayer().play('sounds/success_notification.mp3');
+      await vi.advanceTimersByTimeAsync(250);
+      expect(audio.needsGesture.value).toBe(true);
+      resume.mockImplementation(async function (this: FakeContext) {
+        this.state = 'running';
+      });
+      audio.resume();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(audio.needsGesture.value).toBe(false);
+    } finally {
+      resume.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it('closes the audio context with its last player', async () => {

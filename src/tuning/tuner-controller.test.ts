@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { signal } from '@preact/signals';
+import { describe, expect, it, vi } from 'vitest';
 import type { AnalysisRequest, AnalysisResult, TuningStatus } from '../analysis/note-analysis';
 import { instruments } from '../l10n/tables/en';
 import { TLanguage } from '../model/language';
 import { Notation } from '../model/notation';
 import type { AudioPlayer } from '../platform/audio-player';
 import { TunerController } from './tuner-controller';
-import type { LifecycleState, MicrophonePermissionStatus } from './tuner-ports';
+import type { AudioGate, LifecycleState, MicrophonePermissionStatus } from './tuner-ports';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -120,7 +121,7 @@ const silence: AnalysisResult = {
   status: 'undefined',
 };
 
-function setup(options: { permission?: MicrophonePermissionStatus } = {}) {
+function setup(options: { permission?: MicrophonePermissionStatus; audioGate?: AudioGate } = {}) {
   const clock = new FakeClock();
   const capture = new FakeCapture();
   const jobs = new FakeJobs();
@@ -193,6 +194,7 @@ function setup(options: { permission?: MicrophonePermissionStatus } = {}) {
     },
     wakeLock: { keepAwake: () => order.push('awake'), allowSleep: () => order.push('sleep') },
     clock,
+    ...(options.audioGate ? { audioGate: options.audioGate } : {}),
   });
   const [successPlayer] = players;
   const samples = () => new Float32Array(4096);
@@ -493,6 +495,17 @@ describe('TunerController', () => {
     await flush();
     expect(page.controller.permissionStatus.value).toBe('granted');
     expect(page.capture.open).toBe(true);
+  });
+
+  it('tells the screen while audio waits for a tap, and resumes it from that tap', async () => {
+    const gate = { needsGesture: signal(false), resume: vi.fn() };
+    const page = setup({ audioGate: gate });
+    await page.startPage();
+    expect(page.controller.audioNeedsGesture.value).toBe(false);
+    gate.needsGesture.value = true;
+    expect(page.controller.audioNeedsGesture.value).toBe(true);
+    page.controller.resumeAudio();
+    expect(gate.resume).toHaveBeenCalledOnce();
   });
 
   it('shows the permission view state when the microphone is refused', async () => {
