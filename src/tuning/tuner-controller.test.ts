@@ -508,6 +508,39 @@ describe('TunerController', () => {
     expect(gate.resume).toHaveBeenCalledOnce();
   });
 
+  it('asks once when the flow is started again while it runs, and reports the second start', async () => {
+    const page = setup({ permission: 'denied' });
+    let answer = () => {};
+    const request = page.permission.request;
+    page.permission.request = () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }).then(request);
+    await page.startPage();
+    await page.controller.requestMicrophonePermission();
+    answer();
+    await flush();
+    expect(page.permission.requests).toBe(1);
+    expect(page.controller.permissionStatus.value).toBe('denied');
+    expect(page.reports).toEqual([
+      { error: new Error("Trying to request permission while it's already in progress"), reason: undefined },
+    ]);
+  });
+
+  it('reports each watchdog restart that finds the microphone withdrawn, and opens nothing', async () => {
+    const page = setup();
+    await page.startPage();
+    page.permission.status = 'denied';
+    await page.clock.advanceTo(8000);
+    expect(page.capture.starts).toBe(1);
+    expect(page.reports).toEqual(
+      Array(2).fill({
+        error: new Error('Trying to start recorder without permission'),
+        reason: 'Permission status: denied',
+      }),
+    );
+  });
+
   it('shows the permission view state when the microphone is refused', async () => {
     const page = setup({ permission: 'denied' });
     await page.startPage();
