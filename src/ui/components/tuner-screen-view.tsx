@@ -15,6 +15,7 @@ import { Glyph, TunerGlyph } from './glyph';
 import { HeadstockView } from './headstock-view';
 import { MicrophoneStepsDialog } from './microphone-steps-dialog';
 import { TapToStart } from './tap-to-start';
+import { TuningTitleButton } from './tuning-title-button';
 import { useWindowMetrics } from './use-window-metrics';
 import { webTexts } from './web-texts';
 import '../tuner-screen.css';
@@ -58,24 +59,6 @@ export interface TunerScreenViewProps {
   onOpenMenu(): void;
   onOpenTunings(): void;
   onOpenSettings(): void;
-}
-
-interface TitleButtonProps {
-  readonly instrument: string;
-  readonly tuning: string;
-  onClick(): void;
-}
-
-function TuningTitleButton({ instrument, tuning, onClick }: TitleButtonProps) {
-  return (
-    <button type="button" class="tuning-title-button" onClick={onClick}>
-      <span class="tuning-title-text">
-        <span class="tuning-title-instrument">{instrument}</span>
-        <span class="tuning-title-tuning">{tuning}</span>
-      </span>
-      <Glyph codePoint={TunerGlyph.chevronForward} size={14} class="tuning-title-chevron" />
-    </button>
-  );
 }
 
 interface AppBarProps {
