@@ -456,15 +456,24 @@ describe('TunerController', () => {
     expect(page.controller.headstockImage.value).toBe('assets/guitar7_34.png');
   });
 
-  it('drops a reading of a request made before the string choice changed', async () => {
+  it.each([
+    { change: 'selectString', act: (c: TunerController) => c.selectString(50), selected: 50, shown: 50 },
+    {
+      change: 'toggleAutoDetect',
+      act: (c: TunerController) => c.toggleAutoDetect(),
+      selected: 40,
+      shown: -1,
+    },
+    { change: 'reloadTuning', act: (c: TunerController) => c.reloadTuning(), selected: -1, shown: -1 },
+  ])('drops a reading of a request made before $change', async ({ act, selected, shown }) => {
     const page = setup();
     await page.startPage();
     const handled = page.controller.onAudioBuffer(page.samples());
-    page.controller.selectString(50);
+    act(page.controller);
     page.jobs.jobs.shift()?.resolve(reading(45));
     await handled;
-    expect(page.controller.selectedString.value).toBe(50);
-    expect(page.controller.analysisResult.value.targetString).toBe(50);
+    expect(page.controller.selectedString.value).toBe(selected);
+    expect(page.controller.analysisResult.value.targetString).toBe(shown);
   });
 
   it('reports failed jobs except refusals, and buffers before the sample rate is known', async () => {
