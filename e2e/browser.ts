@@ -43,6 +43,7 @@ export interface OpenAppOptions {
   readonly grantMicrophone?: boolean;
   readonly viewport?: { width: number; height: number };
   readonly colorScheme?: 'light' | 'dark';
+  readonly reducedMotion?: 'reduce' | 'no-preference';
   readonly locale?: string;
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
@@ -67,6 +68,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     permissions: options.grantMicrophone === false ? [] : ['microphone'],
     viewport: options.viewport ?? { width: 400, height: 800 },
     colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
     ...(options.locale ? { locale: options.locale } : {}),
   });
   if (options.preferences) {

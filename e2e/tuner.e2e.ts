@@ -71,6 +71,47 @@ describe('tuning a plucked A2', () => {
     await context.close();
   });
 
+  it('reaches every control of the tuner screen with the keyboard', async () => {
+    const { page, context } = await openApp(browser());
+    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 3000 });
+    const order = [
+      'Open navigation menu',
+      /^Guitar 6 string/,
+      'Automatic detection',
+      'Settings',
+      ...['D3', 'A2', 'E2', 'G3', 'B3', 'E4'],
+    ];
+    for (const name of order) {
+      await page.keyboard.press('Tab');
+      const focused = await page
+        .getByRole('button', { name, exact: true })
+        .evaluate((button) => button === document.activeElement);
+      expect(focused, `focus on ${name}`).toBe(true);
+    }
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('button', { name: 'E4', exact: true }).getAttribute('aria-pressed'),
+    ).resolves.toBe('true');
+    await context.close();
+  });
+
+  it.each([
+    ['no-preference', 100],
+    ['reduce', 0],
+  ] as const)('moves the needle with motion preference %s in %i ms', async (reducedMotion, duration) => {
+    const { page, context } = await openApp(browser(), { reducedMotion });
+    const needle = page.getByRole('meter').locator('.meter-needle');
+    const motion = await needle.evaluate((element) => {
+      const { transitionProperty, transitionDuration, transitionTimingFunction } = getComputedStyle(element);
+      return transitionProperty === 'transform'
+        ? { ms: Number.parseFloat(transitionDuration) * 1000, timing: transitionTimingFunction }
+        : { ms: 0, timing: transitionTimingFunction };
+    });
+    expect(motion.ms).toBe(duration);
+    if (duration > 0) expect(motion.timing).toBe('linear');
+    await context.close();
+  });
+
   it('has no accessibility violations on the tuner screen', async () => {
     const { page, context } = await openApp(browser());
     await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
-import { act, cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import { TLanguage } from '../model/language';
-import { type MeterTexts, TuningMeter } from './tuning-meter';
+import { announceAfterMs, type MeterTexts, TuningMeter } from './tuning-meter';
 
 const texts: MeterTexts = {
   frequencyWithUnit: (frequency) => `${frequency} Hz`,
@@ -49,23 +49,30 @@ function renderMeter(result: AnalysisResult) {
   return published;
 }
 
+/** The drawing with its text blocks, without the screen-reader announcement beside it. */
+function drawing() {
+  const element = screen.getByRole('meter').parentElement;
+  if (!element) throw new Error('The meter has no box');
+  return within(element);
+}
+
 afterEach(cleanup);
 
 describe('tuning meter', () => {
   it('rests at 0 and asks to start playing on the empty result', () => {
     renderMeter(emptyAnalysisResult);
     expect(screen.getByRole('meter').getAttribute('aria-valuenow')).toBe('0');
-    expect(screen.getByText('0.0 Hz')).toBeTruthy();
-    expect(screen.getByText('Start playing')).toBeTruthy();
-    expect(screen.queryByText('A')).toBeNull();
+    expect(drawing().getByText('0.0 Hz')).toBeTruthy();
+    expect(drawing().getByText('Start playing')).toBeTruthy();
+    expect(drawing().queryByText('A')).toBeNull();
   });
 
   it('shows the target note in the primary colour while tuned, and no neighbours for a targeted string', () => {
     renderMeter(a2InTune);
-    expect(screen.getByText('Tuned').closest('.meter-tuned')).toBeTruthy();
-    expect(screen.getByText('A').closest('.meter-tuned')).toBeTruthy();
-    expect(screen.getByText('110.0').closest('.meter-tuned')).toBeNull();
-    expect(screen.queryByText('G♯')).toBeNull();
+    expect(drawing().getByText('Tuned').closest('.meter-tuned')).toBeTruthy();
+    expect(drawing().getByText('A').closest('.meter-tuned')).toBeTruthy();
+    expect(drawing().getByText('110.0').closest('.meter-tuned')).toBeNull();
+    expect(drawing().queryByText('G♯')).toBeNull();
   });
 
   it('follows each published result, with neighbours when no string is targeted', () => {
@@ -74,10 +81,10 @@ describe('tuning meter', () => {
       published.value = chromaticA2Low;
     });
     expect(screen.getByRole('meter').getAttribute('aria-valuenow')).toBe('-32');
-    expect(screen.getByText('Tune higher').closest('.meter-tuned')).toBeNull();
-    expect(screen.getByText('G♯')).toBeTruthy();
-    expect(screen.getByText('A♯')).toBeTruthy();
-    expect(screen.getByText('103.8')).toBeTruthy();
+    expect(drawing().getByText('Tune higher').closest('.meter-tuned')).toBeNull();
+    expect(drawing().getByText('G♯')).toBeTruthy();
+    expect(drawing().getByText('A♯')).toBeTruthy();
+    expect(drawing().getByText('103.8')).toBeTruthy();
   });
 
   it.each([
@@ -92,10 +99,31 @@ describe('tuning meter', () => {
     expect(document.querySelector('.meter-needle')?.getAttribute('style')).toContain(rotation);
   });
 
-  it('announces the instruction politely, apart from the changing frequency', () => {
-    renderMeter(a2InTune);
-    const instruction = screen.getByText('Tuned');
-    expect(instruction.getAttribute('aria-live')).toBe('polite');
-    expect(instruction.textContent).toBe('Tuned');
+  it('announces an instruction once it holds, not every reading nor a wavering one', () => {
+    vi.useFakeTimers();
+    try {
+      const published = renderMeter(a2InTune);
+      const live = document.querySelector('[aria-live="polite"]');
+      expect(live?.getAttribute('aria-atomic')).toBe('true');
+      expect(drawing().queryByText('Tuned')).toBeTruthy();
+      const heard: string[] = [];
+      const publish = (result: AnalysisResult) => {
+        act(() => {
+          published.value = result;
+        });
+        act(() => {
+          vi.advanceTimersByTime(announceAfterMs / 3);
+        });
+        heard.push(live?.textContent ?? '');
+      };
+      for (const frequency of [110.1, 110.3, 109.9])
+        publish({ ...a2InTune, pitch: { frequency, found: true } });
+      for (const status of ['high', 'tuned', 'high', 'tuned'] as const) publish({ ...a2InTune, status });
+      for (let i = 0; i < 4; i++) publish({ ...a2InTune, cents: -25, status: 'low' });
+      const changes = heard.filter((text, index) => text !== (heard[index - 1] ?? 'Tuned'));
+      expect(changes).toEqual(['Tune higher']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { type ReadonlySignal, useComputed } from '@preact/signals';
 import { memo } from 'preact/compat';
-import { useId } from 'preact/hooks';
+import { useEffect, useId, useState } from 'preact/hooks';
 import type { AnalysisResult } from '../analysis/note-analysis';
 import type { TLocalizations } from '../l10n/index';
 import type { TLanguage } from '../model/language';
@@ -149,6 +149,33 @@ interface ReadoutProps extends LabelProps {
   readonly instructionId: string;
 }
 
+/** How long an instruction must hold before it is announced, so that a reading wavering at a zone edge is not read out every frame. */
+export const announceAfterMs = 600;
+
+/** The text once it has stayed the same for a while; a text that keeps changing is never passed on. */
+function useSettledText(text: string): string {
+  const [settled, setSettled] = useState(text);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(text), announceAfterMs);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return settled;
+}
+
+function instructionOf(result: AnalysisResult, texts: MeterTexts): string {
+  return texts[instructionKey(result.pitch.frequency, result.status)];
+}
+
+/** Tells screen readers the instruction once it has settled; it sits outside the drawing, which shows it already. */
+function InstructionAnnouncer({ result, texts }: Pick<ReadoutProps, 'result' | 'texts'>) {
+  const announced = useSettledText(instructionOf(result.value, texts));
+  return (
+    <div class="visually-hidden" aria-live="polite" aria-atomic="true">
+      {announced}
+    </div>
+  );
+}
+
 function MeterReadout({ result, sizes, at, texts, instructionId }: ReadoutProps) {
   const { pitch, status } = result.value;
   const tuned = status === 'tuned';
@@ -164,10 +191,8 @@ function MeterReadout({ result, sizes, at, texts, instructionId }: ReadoutProps)
         id={instructionId}
         class="meter-instruction"
         style={{ fontSize: `${sizes.readoutInstructionFontSize}px` }}
-        aria-live="polite"
-        aria-atomic="true"
       >
-        {texts[instructionKey(pitch.frequency, status)]}
+        {instructionOf(result.value, texts)}
       </div>
     </Annotation>
   );
@@ -256,31 +281,46 @@ export function TuningMeter({ result, side, large, texts, language }: TuningMete
   const instructionId = useId();
   const value = useComputed(() => Math.round(needleCents(result.value.cents)));
   return (
-    <div class="tuning-meter" style={{ width: `${side}px`, height: `${side}px` }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the gauge is an SVG drawing, which a native meter element cannot hold */}
-      <svg
-        role="meter"
-        aria-labelledby={instructionId}
-        aria-valuemin={meterMinCents}
-        aria-valuemax={meterMaxCents}
-        aria-valuenow={value}
-        width={side}
-        height={side}
-        viewBox={`0 0 ${side} ${side}`}
-      >
-        <Scale circle={circle} sizes={sizes} />
-        <Needle circle={circle} sizes={sizes} result={result} />
-      </svg>
-      <MeterReadout
-        result={result}
-        sizes={sizes}
-        at={anchors.readout}
-        texts={texts}
-        instructionId={instructionId}
-      />
-      <TargetNoteLabel result={result} sizes={sizes} at={anchors.target} language={language} />
-      <NeighbourNoteLabel result={result} sizes={sizes} at={anchors.lower} language={language} side="lower" />
-      <NeighbourNoteLabel result={result} sizes={sizes} at={anchors.upper} language={language} side="upper" />
-    </div>
+    <>
+      <div class="tuning-meter" style={{ width: `${side}px`, height: `${side}px` }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: the gauge is an SVG drawing, which a native meter element cannot hold */}
+        <svg
+          role="meter"
+          aria-labelledby={instructionId}
+          aria-valuemin={meterMinCents}
+          aria-valuemax={meterMaxCents}
+          aria-valuenow={value}
+          width={side}
+          height={side}
+          viewBox={`0 0 ${side} ${side}`}
+        >
+          <Scale circle={circle} sizes={sizes} />
+          <Needle circle={circle} sizes={sizes} result={result} />
+        </svg>
+        <MeterReadout
+          result={result}
+          sizes={sizes}
+          at={anchors.readout}
+          texts={texts}
+          instructionId={instructionId}
+        />
+        <TargetNoteLabel result={result} sizes={sizes} at={anchors.target} language={language} />
+        <NeighbourNoteLabel
+          result={result}
+          sizes={sizes}
+          at={anchors.lower}
+          language={language}
+          side="lower"
+        />
+        <NeighbourNoteLabel
+          result={result}
+          sizes={sizes}
+          at={anchors.upper}
+          language={language}
+          side="upper"
+        />
+      </div>
+      <InstructionAnnouncer result={result} texts={texts} />
+    </>
   );
 }
