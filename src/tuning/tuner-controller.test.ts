@@ -352,6 +352,16 @@ describe('TunerController', () => {
     expect(page.capture.starts).toBe(3);
   });
 
+  it('ends the in-tune run when the watchdog restarts a stalled capture', async () => {
+    const page = setup();
+    await page.startPage();
+    await page.hold(0, 700, reading(40));
+    await page.clock.advanceTo(4000);
+    expect(page.capture.starts).toBe(2);
+    await page.analyse(reading(40));
+    expect(page.controller.tunedStrings.value.size).toBe(0);
+  });
+
   it.each([
     { auto: true, highlight: -1 },
     { auto: false, highlight: 45 },
