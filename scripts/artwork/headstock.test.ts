@@ -13,10 +13,12 @@ function rendered(layout: HeadstockLayout, selected: number | undefined, mirror:
   const image = new Resvg(headstockSvg(layout, selected, mirror), {
     font: { loadSystemFonts: false },
   }).render();
-  return (x: number, y: number) => {
+  const rgba = (x: number, y: number) => {
     const start = (Math.round(y) * image.width + Math.round(x)) * 4;
-    return Array.from(image.pixels.subarray(start, start + 3));
+    return Array.from(image.pixels.subarray(start, start + 4));
   };
+  const corners = [rgba(0, 0), rgba(image.width - 1, 0), rgba(0, image.height - 1)];
+  return { colour: (x: number, y: number) => rgba(x, y).slice(0, 3), corners };
 }
 
 const isBrandBlue = (rgb: readonly number[]) =>
@@ -49,15 +51,17 @@ describe('headstock pictures', () => {
       [layout.picture, layout, false],
       [`${layout.picture}_left`, layout, true],
     ]) as [string, HeadstockLayout, boolean][],
-  )('%s: each key sits beside its button and only the selected one is lit', (_, layout, mirror) => {
+  )('%s: transparent around, each key beside its button, only the selected one lit', (_, layout, mirror) => {
     const keys = buttonCentres(layout, mirror);
     expect(keys).toHaveLength(layout.stringCount);
     const plain = rendered(layout, undefined, mirror);
-    for (const key of keys) expect(isNeutral(plain(key.x, key.y)), `key ${key.stringIndex}`).toBe(true);
+    expect(plain.corners.map((rgba) => rgba[3])).toEqual([0, 0, 0]);
+    for (const key of keys)
+      expect(isNeutral(plain.colour(key.x, key.y)), `key ${key.stringIndex}`).toBe(true);
     for (const selected of keys) {
-      const pixel = rendered(layout, selected.stringIndex, mirror);
+      const picture = rendered(layout, selected.stringIndex, mirror);
       for (const key of keys) {
-        const colour = pixel(key.x, key.y);
+        const colour = picture.colour(key.x, key.y);
         const lit = key.stringIndex === selected.stringIndex;
         expect(lit ? isBrandBlue(colour) : isNeutral(colour), `key ${key.stringIndex}: ${colour}`).toBe(true);
       }
