@@ -1,0 +1,30 @@
+import type { OptionButton } from './tunings-state';
+
+export interface OptionButtonsProps {
+  readonly buttons: readonly OptionButton[];
+  readonly label: string;
+  onPress(value: boolean): void;
+}
+
+export const optionIconPath = (icon: string) => `packages/tonwerk/assets/${icon}.png`;
+
+/** The two headstock layouts of an instrument; the one in use is ringed. */
+export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
+  return (
+    <fieldset class="option-buttons" aria-label={label}>
+      {buttons.map((button) => (
+        <button
+          key={button.icon}
+          type="button"
+          class={button.marked ? 'option-button marked' : 'option-button'}
+          aria-pressed={button.marked}
+          aria-label={button.label}
+          title={button.label}
+          onClick={() => onPress(button.value)}
+        >
+          <img src={optionIconPath(button.icon)} width={32} height={32} alt="" />
+        </button>
+      ))}
+    </fieldset>
+  );
+}

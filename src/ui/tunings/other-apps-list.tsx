@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { useAppContext } from '../app-context';
+import { openUrl, storePageAddress } from '../external-actions';
+import { Icon } from '../icon';
+import { otherTunerApps } from './other-apps';
+
+/** The maker's tuner apps, each with a button to its store page. */
+export function OtherAppsList() {
+  const { texts, services, showNotice } = useAppContext();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const screen = { isShown: () => shown.current, showNotice };
+  return (
+    <ul class="other-apps">
+      {otherTunerApps.map((app) => {
+        const name = texts[app.nameKey];
+        const nameId = `other-app-${app.key}`;
+        return (
+          <li key={app.key} class="other-app">
+            <span class="other-app-icon">
+              <Icon glyph="musicNote" size={32} />
+            </span>
+            <span id={nameId} class="other-app-name">
+              {name}
+            </span>
+            <button
+              type="button"
+              class="other-app-install"
+              aria-describedby={nameId}
+              // A failure shows the notice and rejects on purpose: the page's hook records it.
+              onClick={() =>
+                void openUrl(services, screen, storePageAddress(app.packageId), texts.somethingWentWrong)
+              }
+            >
+              {texts.install}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

@@ -1,0 +1,80 @@
+import { useId } from 'preact/hooks';
+import type { Tuning } from '../../model/catalogue';
+import type { TLanguage } from '../../model/language';
+import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
+import { Glyph } from '../components/glyph';
+
+const heartFilled = 0xe87d;
+const heartOutlined = 0xe87e;
+
+export interface TuningRowProps {
+  readonly tuning: Tuning;
+  readonly current: boolean;
+  /** Absent when the list holds a single tuning. */
+  readonly favourite?: { readonly on: boolean; readonly label: string };
+  readonly notation: Notation;
+  readonly language: TLanguage;
+  onChoose(): void;
+  onToggleFavourite(): void;
+}
+
+function StringNotes({
+  strings,
+  notation,
+  language,
+}: Pick<TuningRowProps, 'notation' | 'language'> & {
+  readonly strings: readonly number[];
+}) {
+  return (
+    <span class="tuning-notes">
+      {strings.map((midi, index) => (
+        // Strings may repeat (12-string unisons), so their position is their identity.
+        <span key={index} class="tuning-note">
+          {noteText(noteForMidi(notation, midi), language)}
+          <sub>{octaveOf(midi)}</sub>
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export function TuningRow({
+  tuning,
+  current,
+  favourite,
+  notation,
+  language,
+  onChoose,
+  onToggleFavourite,
+}: TuningRowProps) {
+  const nameId = useId();
+  return (
+    // The radio button is the keyboard's way to choose, and its click reaches the row; the row only widens
+    // the pointer's target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside handles the keyboard
+    <li class="tuning-row" onClick={onChoose}>
+      <span class="tuning-text">
+        <span id={nameId} class="tuning-name">
+          {tuning.name}
+        </span>
+        <StringNotes strings={tuning.strings} notation={notation} language={language} />
+      </span>
+      {favourite && (
+        <button
+          type="button"
+          class={favourite.on ? 'favourite-button on' : 'favourite-button'}
+          aria-pressed={favourite.on}
+          aria-label={favourite.label}
+          aria-describedby={nameId}
+          onClick={(event) => {
+            event.stopPropagation();
+            onToggleFavourite();
+          }}
+        >
+          <Glyph codePoint={favourite.on ? heartFilled : heartOutlined} />
+        </button>
+      )}
+      <input type="radio" class="tuning-radio" value={tuning.id} checked={current} aria-labelledby={nameId} />
+    </li>
+  );
+}
