@@ -6,6 +6,7 @@ import { ClosedNotifier } from './components/closed-notifier';
 import { TunerScreenView } from './components/tuner-screen-view';
 import { NavigationDrawer } from './navigation-drawer';
 import { PushedScreen } from './pushed-screen';
+import { TuningsScreen } from './tunings/tunings-screen';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
 export function TunerScreen() {
@@ -32,9 +33,9 @@ export function TunerScreen() {
 
   const openOver = (screen: ComponentChild, onClosed: () => void) =>
     navigation.push(<ClosedNotifier onClosed={onClosed}>{screen}</ClosedNotifier>);
-  const openReloading = (title: string) => {
+  const openReloading = (screen: ComponentChild) => {
     controller.stopAllSounds();
-    openOver(<PushedScreen title={title} />, () => controller.reloadTuning());
+    openOver(screen, () => controller.reloadTuning());
   };
 
   return (
@@ -53,8 +54,12 @@ export function TunerScreen() {
         language={language}
         locale={locale}
         onOpenMenu={() => setMenuOpen(true)}
-        onOpenTunings={() => openReloading(texts.selectTuning)}
-        onOpenSettings={() => openReloading(texts.settingsTitle)}
+        onOpenTunings={() =>
+          openReloading(
+            <TuningsScreen catalogue={controller.catalogue.value} current={controller.currentTuning.value} />,
+          )
+        }
+        onOpenSettings={() => openReloading(<PushedScreen title={texts.settingsTitle} />)}
       />
       <NavigationDrawer
         open={menuOpen}
