@@ -226,12 +226,21 @@ describe('silence', () => {
 describe('a microphone blocked for the site', () => {
   const browser = withBrowser(silence, { blockMicrophone: true });
 
-  it('explains how to allow it from "Open Settings"', async () => {
-    const { page, context } = await openApp(browser(), { grantMicrophone: false });
-    await page.getByRole('button', { name: 'Open Settings' }).click({ timeout: 3000 });
-    const dialog = page.getByRole('dialog', { name: 'Allow microphone permission' });
-    await dialog.getByRole('listitem').first().waitFor();
-    await dialog.getByRole('button').click();
+  it.each([
+    ['en-US', 'Open Settings', 'Allow microphone permission', 'Set Microphone to Allow.', 'Close'],
+    [
+      'de-DE',
+      'Einstellungen öffnen',
+      'Mikrofonzugriff erlauben',
+      'Stelle Mikrofon auf Zulassen.',
+      'Schließen',
+    ],
+  ])('explains in %s how to allow it from "%s"', async (locale, openSettings, title, step, close) => {
+    const { page, context } = await openApp(browser(), { grantMicrophone: false, locale });
+    await page.getByRole('button', { name: openSettings }).click({ timeout: 3000 });
+    const dialog = page.getByRole('dialog', { name: title });
+    await dialog.getByRole('listitem').filter({ hasText: step }).waitFor();
+    await dialog.getByRole('button', { name: close }).click();
     await expect(dialog.count()).resolves.toBe(0);
     await context.close();
   });

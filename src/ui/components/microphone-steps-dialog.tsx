@@ -13,7 +13,7 @@ export function MicrophoneStepsDialog({ texts, onClose }: MicrophoneStepsDialogP
   return (
     <ModalDialog title={texts.permissionDeniedTitle} actionLabel={texts.closeButton} onClose={onClose}>
       <ol class="microphone-steps">
-        {texts.microphoneSteps.split('\n').map((step) => (
+        {texts.microphoneSteps.map((step) => (
           <li key={step}>{step}</li>
         ))}
       </ol>

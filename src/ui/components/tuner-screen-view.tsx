@@ -200,7 +200,7 @@ export function TunerScreenView(props: TunerScreenViewProps) {
   const window = useWindowMetrics();
   const [showingSteps, setShowingSteps] = useState(false);
   const status = controller.permissionStatus.value;
-  const web = webTexts(texts);
+  const web = webTexts(props.locale);
   const layout = tunerLayout(window, settings.chromaticMode);
   let body = <TunerBody layout={layout} props={props} />;
   if (status === 'denied') {
