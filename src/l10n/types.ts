@@ -106,6 +106,8 @@ export interface TLocalizations extends Readonly<Record<LetterNoteKey | SolfegeN
   // Tunings screen
   readonly otherInstruments: string;
   readonly selectTuning: string;
+  /** Accessible name of a tuning row's heart button. */
+  readonly favouriteTuning: string;
 
   // Metronome
   readonly beatsPerMinute: string;

@@ -75,6 +75,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'آلات أخرى',
   selectTuning: 'اختر الدوزان',
+  favouriteTuning: 'مفضّلة',
 
   beatsPerMinute: 'نبضة في الدقيقة',
   timeSignature: 'الميزان الإيقاعي',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Další nástroje',
   selectTuning: 'Vyberte ladění',
+  favouriteTuning: 'Oblíbené',
 
   beatsPerMinute: 'Úderů za minutu',
   timeSignature: 'Taktové označení',

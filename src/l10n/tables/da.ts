@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Andre instrumenter',
   selectTuning: 'Vælg stemning',
+  favouriteTuning: 'Favorit',
 
   beatsPerMinute: 'Slag pr. minut',
   timeSignature: 'Taktart',

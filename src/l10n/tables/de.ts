@@ -79,6 +79,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Andere Instrumente',
   selectTuning: 'Stimmung wählen',
+  favouriteTuning: 'Favorit',
 
   beatsPerMinute: 'Schläge pro Minute',
   timeSignature: 'Taktart',

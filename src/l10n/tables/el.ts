@@ -80,6 +80,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Άλλα όργανα',
   selectTuning: 'Επιλογή κουρδίσματος',
+  favouriteTuning: 'Αγαπημένο',
 
   beatsPerMinute: 'Χτύποι ανά λεπτό',
   timeSignature: 'Ένδειξη μέτρου',

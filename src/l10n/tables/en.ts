@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Other Instruments',
   selectTuning: 'Select tuning',
+  favouriteTuning: 'Favourite',
 
   beatsPerMinute: 'Beats per minute',
   timeSignature: 'Time signature',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Otros instrumentos',
   selectTuning: 'Elegir afinación',
+  favouriteTuning: 'Favorito',
 
   beatsPerMinute: 'Pulsaciones por minuto',
   timeSignature: 'Compás',

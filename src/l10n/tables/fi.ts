@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Muut soittimet',
   selectTuning: 'Valitse viritys',
+  favouriteTuning: 'Suosikki',
 
   beatsPerMinute: 'Iskua minuutissa',
   timeSignature: 'Tahtilaji',

@@ -80,6 +80,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Autres instruments',
   selectTuning: 'Choisir l’accordage',
+  favouriteTuning: 'Favori',
 
   beatsPerMinute: 'Battements par minute',
   timeSignature: 'Signature rythmique',

@@ -76,6 +76,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'כלים אחרים',
   selectTuning: 'בחירת כיוון',
+  favouriteTuning: 'מועדף',
 
   beatsPerMinute: 'פעמות לדקה',
   timeSignature: 'משקל',

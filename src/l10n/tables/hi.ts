@@ -75,6 +75,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'अन्य वाद्ययंत्र',
   selectTuning: 'ट्यूनिंग चुनें',
+  favouriteTuning: 'पसंदीदा',
 
   beatsPerMinute: 'बीट्स प्रति मिनट',
   timeSignature: 'टाइम सिग्नेचर',

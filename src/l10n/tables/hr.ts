@@ -76,6 +76,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Ostali instrumenti',
   selectTuning: 'Odaberite ugađanje',
+  favouriteTuning: 'Omiljeno',
 
   beatsPerMinute: 'Udaraca u minuti',
   timeSignature: 'Mjera',

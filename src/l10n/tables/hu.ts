@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Más hangszerek',
   selectTuning: 'Hangolás kiválasztása',
+  favouriteTuning: 'Kedvenc',
 
   beatsPerMinute: 'Ütés percenként',
   timeSignature: 'Ütemmutató',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Instrumen lain',
   selectTuning: 'Pilih penyetelan',
+  favouriteTuning: 'Favorit',
 
   beatsPerMinute: 'Ketukan per menit',
   timeSignature: 'Tanda birama',

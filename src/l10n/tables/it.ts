@@ -79,6 +79,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Altri strumenti',
   selectTuning: 'Scegli l’accordatura',
+  favouriteTuning: 'Preferito',
 
   beatsPerMinute: 'Battiti al minuto',
   timeSignature: 'Indicazione di tempo',

@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'その他の楽器',
   selectTuning: 'チューニングを選択',
+  favouriteTuning: 'お気に入り',
 
   beatsPerMinute: '1分あたりの拍数',
   timeSignature: '拍子',

@@ -76,6 +76,7 @@ export const app: TLocalizations = {
 
   otherInstruments: '다른 악기',
   selectTuning: '튜닝 선택',
+  favouriteTuning: '즐겨찾기',
 
   beatsPerMinute: '분당 박자 수',
   timeSignature: '박자표',

@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Alat muzik lain',
   selectTuning: 'Pilih penalaan',
+  favouriteTuning: 'Kegemaran',
 
   beatsPerMinute: 'Ketukan seminit',
   timeSignature: 'Tanda masa',

@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Andre instrumenter',
   selectTuning: 'Velg stemming',
+  favouriteTuning: 'Favoritt',
 
   beatsPerMinute: 'Slag per minutt',
   timeSignature: 'Taktart',

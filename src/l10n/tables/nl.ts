@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Andere instrumenten',
   selectTuning: 'Stemming kiezen',
+  favouriteTuning: 'Favoriet',
 
   beatsPerMinute: 'Slagen per minuut',
   timeSignature: 'Maatsoort',

@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Inne instrumenty',
   selectTuning: 'Wybierz strój',
+  favouriteTuning: 'Ulubione',
 
   beatsPerMinute: 'Uderzenia na minutę',
   timeSignature: 'Metrum',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Outros instrumentos',
   selectTuning: 'Escolha a afinação',
+  favouriteTuning: 'Favorito',
 
   beatsPerMinute: 'Batidas por minuto',
   timeSignature: 'Fórmula de compasso',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Alte instrumente',
   selectTuning: 'Selectați acordajul',
+  favouriteTuning: 'Favorit',
 
   beatsPerMinute: 'Bătăi pe minut',
   timeSignature: 'Măsură',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Другие инструменты',
   selectTuning: 'Выберите строй',
+  favouriteTuning: 'Избранное',
 
   beatsPerMinute: 'Ударов в минуту',
   timeSignature: 'Размер',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Ďalšie nástroje',
   selectTuning: 'Vyberte ladenie',
+  favouriteTuning: 'Obľúbené',
 
   beatsPerMinute: 'Úderov za minútu',
   timeSignature: 'Druh taktu',

@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Andra instrument',
   selectTuning: 'Välj stämning',
+  favouriteTuning: 'Favorit',
 
   beatsPerMinute: 'Slag per minut',
   timeSignature: 'Taktart',

@@ -75,6 +75,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'เครื่องดนตรีอื่นๆ',
   selectTuning: 'เลือกการตั้งสาย',
+  favouriteTuning: 'รายการโปรด',
 
   beatsPerMinute: 'จังหวะต่อนาที',
   timeSignature: 'เครื่องหมายกำหนดจังหวะ',

@@ -78,6 +78,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Diğer enstrümanlar',
   selectTuning: 'Akort seçin',
+  favouriteTuning: 'Favori',
 
   beatsPerMinute: 'Dakikadaki vuruş sayısı',
   timeSignature: 'Ölçü rakamı',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Інші інструменти',
   selectTuning: 'Виберіть стрій',
+  favouriteTuning: 'Обране',
 
   beatsPerMinute: 'Ударів за хвилину',
   timeSignature: 'Розмір',

@@ -77,6 +77,7 @@ export const app: TLocalizations = {
 
   otherInstruments: 'Nhạc cụ khác',
   selectTuning: 'Chọn kiểu lên dây',
+  favouriteTuning: 'Yêu thích',
 
   beatsPerMinute: 'Số nhịp mỗi phút',
   timeSignature: 'Số chỉ nhịp',

@@ -73,6 +73,7 @@ export const app: TLocalizations = {
 
   otherInstruments: '其他樂器',
   selectTuning: '選擇調音',
+  favouriteTuning: '我的最愛',
 
   beatsPerMinute: '每分鐘拍數',
   timeSignature: '拍號',

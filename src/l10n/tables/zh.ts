@@ -73,6 +73,7 @@ export const app: TLocalizations = {
 
   otherInstruments: '其他乐器',
   selectTuning: '选择调音',
+  favouriteTuning: '收藏',
 
   beatsPerMinute: '每分钟拍数',
   timeSignature: '拍号',

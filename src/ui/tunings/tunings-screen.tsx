@@ -96,7 +96,7 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
                   current={tuning.id === current.id}
                   favourite={
                     withHearts
-                      ? { on: settings.isFavoriteTuning(tuning.id), label: texts.selectTuning }
+                      ? { on: settings.isFavoriteTuning(tuning.id), label: texts.favouriteTuning }
                       : undefined
                   }
                   notation={notation}
