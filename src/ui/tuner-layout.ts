@@ -21,6 +21,8 @@ export interface PortraitLayout {
   readonly orientation: 'portrait';
   readonly large: boolean;
   readonly meterSide: number;
+  /** Side of the meter's own square inside its box. */
+  readonly gaugeSide: number;
   readonly meterTop: number;
   /** Height of the headstock strip at the bottom; 0 in chromatic mode. */
   readonly pictureHeight: number;
@@ -31,6 +33,8 @@ export interface LandscapeLayout {
   readonly orientation: 'landscape';
   readonly large: boolean;
   readonly meterSide: number;
+  /** Side of the meter's own square inside its box. */
+  readonly gaugeSide: number;
   readonly meterTop: number;
   readonly pictureHeight: number;
   /** Where the button columns start measuring from, so that they line up with the picture's top. */
@@ -40,6 +44,8 @@ export interface LandscapeLayout {
 export type TunerLayout = PortraitLayout | LandscapeLayout;
 
 const landscapeMeterSpace = 36;
+/** Space kept free left and right of the meter in portrait. */
+const portraitMeterPadding = 8;
 
 /**
  * At least the fixed space above the meter; where the body is taller than the meter's visible part (a tablet),
@@ -60,16 +66,21 @@ export function tunerLayout({ width, height, topInset }: WindowMetrics, chromati
       orientation: 'landscape',
       large,
       meterSide,
+      gaugeSide: meterSide,
       meterTop: landscapeMeterTop(meterSide, available, large),
       pictureHeight: chromatic ? 0 : available * (large ? 0.7 : 0.8),
       baseOffset: available * (large ? 0.15 : 0.1),
     };
   }
+  const meterSide = large ? width * 0.8 : width;
+  const gaugeSide = meterSide - 2 * portraitMeterPadding;
   return {
     orientation: 'portrait',
     large,
-    meterSide: large ? width * 0.8 : width,
-    meterTop: height * (chromatic ? 0.18 : 0.05),
+    meterSide,
+    gaugeSide,
+    // A short window would otherwise push the target note above the arc out of sight.
+    meterTop: Math.max(height * (chromatic ? 0.18 : 0.05), -meterVisibleExtent(gaugeSide, large).top),
     pictureHeight: chromatic ? 0 : height * 0.4,
     baseOffset: 0,
   };

@@ -152,12 +152,10 @@ function TunerBody({ layout, props }: TunerBodyProps) {
   const { controller, texts, language, settings } = props;
   const chromatic = settings.chromaticMode;
   const portrait = layout.orientation === 'portrait';
-  // Portrait keeps 8 px free on both sides of the meter's square.
-  const meterSide = portrait ? layout.meterSide - 16 : layout.meterSide;
   const meter = (
     <TuningMeter
       result={controller.analysisResult}
-      side={meterSide}
+      side={layout.gaugeSide}
       large={layout.large}
       texts={texts}
       language={language}
