@@ -6,6 +6,7 @@ import { ClosedNotifier } from './components/closed-notifier';
 import { TunerScreenView } from './components/tuner-screen-view';
 import { NavigationDrawer } from './navigation-drawer';
 import { PushedScreen } from './pushed-screen';
+import { SettingsScreen } from './settings-screen/settings-screen';
 import { TuningsScreen } from './tunings/tunings-screen';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
@@ -59,7 +60,14 @@ export function TunerScreen() {
             <TuningsScreen catalogue={controller.catalogue.value} current={controller.currentTuning.value} />,
           )
         }
-        onOpenSettings={() => openReloading(<PushedScreen title={texts.settingsTitle} />)}
+        onOpenSettings={() =>
+          openReloading(
+            <SettingsScreen
+              catalogue={controller.catalogue.value}
+              current={controller.currentTuning.value}
+            />,
+          )
+        }
       />
       <NavigationDrawer
         open={menuOpen}
