@@ -1,9 +1,10 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { createTunerController } from '../tuning/create-tuner-controller';
 import { useAppContext } from './app-context';
 import { ClosedNotifier } from './components/closed-notifier';
 import { TunerScreenView } from './components/tuner-screen-view';
+import { useWebTexts } from './components/web-texts';
 import { NavigationDrawer } from './navigation-drawer';
 import { PushedScreen } from './pushed-screen';
 import { SettingsScreen } from './settings-screen/settings-screen';
@@ -11,11 +12,16 @@ import { TuningsScreen } from './tunings/tunings-screen';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
 export function TunerScreen() {
-  const { texts, toolkitTexts, language, locale, instrumentTexts, settings, navigation } = useAppContext();
+  const { texts, toolkitTexts, language, locale, instrumentTexts, settings, navigation, services } =
+    useAppContext();
   const [controller] = useState(() =>
     createTunerController({ context: { language, locale, instrumentTexts }, settings }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
+  const webTexts = useWebTexts(
+    locale,
+    useCallback((error: unknown) => services.crashReporter.recordNonFatal(error), [services]),
+  );
   const started = useRef(false);
 
   useEffect(() => {
@@ -51,6 +57,7 @@ export function TunerScreen() {
           notation: settings.notation(locale),
         }}
         texts={texts}
+        webTexts={webTexts}
         menuLabel={toolkitTexts.openMenu}
         language={language}
         locale={locale}

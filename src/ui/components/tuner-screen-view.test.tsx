@@ -9,6 +9,7 @@ import { TLanguage } from '../../model/language';
 import { Notation } from '../../model/notation';
 import type { MicrophonePermissionStatus } from '../../tuning/tuner-ports';
 import { type TunerScreenController, type TunerScreenSettings, TunerScreenView } from './tuner-screen-view';
+import { englishWebTexts } from './web-texts';
 
 const catalogue = buildCatalogue(TLanguage.english, instruments);
 const defaults: TunerScreenSettings = {
@@ -44,6 +45,7 @@ function renderScreen(controller: TunerScreenController, settings: Partial<Tuner
       controller={controller}
       settings={{ ...defaults, ...settings }}
       texts={english}
+      webTexts={englishWebTexts}
       menuLabel="Open navigation menu"
       language={TLanguage.english}
       locale="en"

@@ -17,7 +17,7 @@ import { MicrophoneStepsDialog } from './microphone-steps-dialog';
 import { TapToStart } from './tap-to-start';
 import { TuningTitleButton } from './tuning-title-button';
 import { useWindowMetrics } from './use-window-metrics';
-import { webTexts } from './web-texts';
+import type { WebTexts } from './web-texts';
 import '../tuner-screen.css';
 
 /** The part of the tuner controller that the screen draws from and drives. */
@@ -52,6 +52,7 @@ export interface TunerScreenViewProps {
   readonly controller: TunerScreenController;
   readonly settings: TunerScreenSettings;
   readonly texts: TLocalizations;
+  readonly webTexts: WebTexts;
   /** Accessible name of the menu button. */
   readonly menuLabel: string;
   readonly language: TLanguage;
@@ -194,11 +195,10 @@ function TunerBody({ layout, props }: TunerBodyProps) {
 
 /** The home screen drawn from the tuner controller's published values. */
 export function TunerScreenView(props: TunerScreenViewProps) {
-  const { controller, settings, texts } = props;
+  const { controller, settings, texts, webTexts: web } = props;
   const window = useWindowMetrics();
   const [showingSteps, setShowingSteps] = useState(false);
   const status = controller.permissionStatus.value;
-  const web = webTexts(props.locale);
   const layout = tunerLayout(window, settings.chromaticMode);
   let body = <TunerBody layout={layout} props={props} />;
   if (status === 'denied') {

@@ -1,16 +1,10 @@
 import { type TableCode, tableCodeFor } from '../../l10n/table-code';
-
-/** Texts that only the browser build needs, which the app's catalogues do not carry. */
-export interface WebTexts {
-  readonly tapToStart: string;
-  /** The steps that allow the microphone for this site in the browser, in order. */
-  readonly microphoneSteps: readonly string[];
-  readonly closeButton: string;
-}
+import { englishWebTexts, type WebTexts } from './web-texts';
 
 type Row = readonly [tapToStart: string, steps: readonly [string, string, string], close: string];
 
-const table: Readonly<Record<TableCode, Row>> = {
+/** Every language but English, whose texts ship with the page. */
+const table: Readonly<Record<Exclude<TableCode, 'en'>, Row>> = {
   ar: [
     'انقر للبدء',
     [
@@ -55,15 +49,6 @@ const table: Readonly<Record<TableCode, Row>> = {
       'Επιστρέψτε σε αυτήν τη σελίδα· φορτώστε την ξανά αν το κουρδιστήρι δεν ξεκινήσει.',
     ],
     'Κλείσιμο',
-  ],
-  en: [
-    'Tap to start',
-    [
-      'Open the site settings from the icon at the start of the address bar.',
-      'Set Microphone to Allow.',
-      'Come back to this page; reload it if the tuner does not start.',
-    ],
-    'Close',
   ],
   es: [
     'Toca para empezar',
@@ -302,6 +287,8 @@ const table: Readonly<Record<TableCode, Row>> = {
 };
 
 export function webTexts(locale: string): WebTexts {
-  const [tapToStart, microphoneSteps, closeButton] = table[tableCodeFor(locale)];
+  const code = tableCodeFor(locale);
+  if (code === 'en') return englishWebTexts;
+  const [tapToStart, microphoneSteps, closeButton] = table[code];
   return { tapToStart, microphoneSteps, closeButton };
 }
