@@ -32,6 +32,18 @@ async function poll(condition: () => Promise<boolean>, timeoutMs: number, what: 
   }
 }
 
+/** What axe-core finds wrong with the page as it stands, one line per rule. */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
+    };
+    const result = await axe.run();
+    return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
+  });
+}
+
 function withBrowser(microphoneWav: () => string, options: Omit<LaunchOptions, 'microphoneWav'> = {}) {
   const handle: { browser?: Browser } = {};
   beforeAll(async () => {
@@ -112,18 +124,14 @@ describe('tuning a plucked A2', () => {
     await context.close();
   });
 
-  it('has no accessibility violations on the tuner screen', async () => {
-    const { page, context } = await openApp(browser());
+  it.each([
+    ['light', {}],
+    ['dark', { darkModeKey: true }],
+    ['chromatic', { chromaticModeKey: true }],
+  ])('has no accessibility violations on the %s tuner screen', async (_name, preferences) => {
+    const { page, context } = await openApp(browser(), { preferences });
     await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });
-    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
-    const violations = await page.evaluate(async () => {
-      const { axe } = window as unknown as {
-        axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
-      };
-      const result = await axe.run();
-      return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
-    });
-    expect(violations).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 
@@ -211,6 +219,7 @@ describe('silence', () => {
     });
     await page.getByRole('button', { name: 'Give Permission' }).waitFor({ timeout: 3000 });
     await expect(page.getByRole('meter').count()).resolves.toBe(0);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await expect(page.getByRole('button', { name: 'Settings' }).isEnabled()).resolves.toBe(true);
     await context.close();
   });
