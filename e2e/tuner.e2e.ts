@@ -80,6 +80,9 @@ describe('tuning a plucked A2', () => {
       'the A2 string to turn green',
     );
     await poll(async () => successSounds.length > 0, 3000, 'the success sound');
+    await expect(
+      page.evaluate(() => JSON.stringify((window as { __telemetry?: unknown }).__telemetry)),
+    ).resolves.toContain('tuner_success');
     await context.close();
   });
 
