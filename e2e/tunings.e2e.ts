@@ -87,7 +87,7 @@ describe('tunings screen', () => {
   });
 
   it('lists the other apps and opens a store page', async () => {
-    const { page, context, tunings } = await openTunings();
+    const { context, tunings } = await openTunings();
     await context.route(`${storePage}**`, (route) =>
       route.fulfill({ body: 'store', contentType: 'text/plain' }),
     );
