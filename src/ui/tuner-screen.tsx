@@ -18,8 +18,10 @@ export function TunerScreen() {
     createTunerController({ context: { language, locale, instrumentTexts }, settings }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
+  const status = controller.permissionStatus.value;
   const webTexts = useWebTexts(
     locale,
+    status === 'restricted' || status === 'permanentlyDenied' || controller.audioNeedsGesture.value,
     useCallback((error: unknown) => services.crashReporter.recordNonFatal(error), [services]),
   );
   const started = useRef(false);

@@ -52,7 +52,8 @@ export interface TunerScreenViewProps {
   readonly controller: TunerScreenController;
   readonly settings: TunerScreenSettings;
   readonly texts: TLocalizations;
-  readonly webTexts: WebTexts;
+  /** Undefined while they are fetched; what needs them waits. */
+  readonly webTexts: WebTexts | undefined;
   /** Accessible name of the menu button. */
   readonly menuLabel: string;
   readonly language: TLanguage;
@@ -224,14 +225,14 @@ export function TunerScreenView(props: TunerScreenViewProps) {
       />
       <main class="tuner-main">
         {body}
-        {tunerShown && controller.audioNeedsGesture.value && (
+        {tunerShown && controller.audioNeedsGesture.value && web && (
           <TapToStart label={web.tapToStart} onStart={() => controller.resumeAudio()} />
         )}
       </main>
       {controller.automaticModeNotice.value && (
         <AutomaticModeNotice texts={texts} onClose={() => controller.dismissAutomaticModeNotice()} />
       )}
-      {showingSteps && (
+      {showingSteps && web && (
         <MicrophoneStepsDialog
           texts={{ ...web, permissionDeniedTitle: texts.permissionDeniedTitle }}
           onClose={() => setShowingSteps(false)}

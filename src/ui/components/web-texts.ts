@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { tableCodeFor } from '../../l10n/table-code';
 
 /** Texts that only the browser build needs, which the app's catalogues do not carry. */
 export interface WebTexts {
@@ -19,19 +20,33 @@ export const englishWebTexts: WebTexts = {
   closeButton: 'Close',
 };
 
-/** The texts in the interface language; the table is fetched apart, since start-up rarely needs it. */
-export function useWebTexts(locale: string, onFailure: (error: unknown) => void): WebTexts {
-  const [texts, setTexts] = useState(englishWebTexts);
+/**
+ * The texts in the interface language, fetched only once they are needed, since most starts never show them;
+ * undefined while they are on their way. English needs no fetch, and stands in when the fetch fails.
+ */
+export function useWebTexts(
+  locale: string,
+  needed: boolean,
+  onFailure: (error: unknown) => void,
+): WebTexts | undefined {
+  const english = tableCodeFor(locale) === 'en';
+  const [loaded, setLoaded] = useState<{ readonly locale: string; readonly texts: WebTexts }>();
   useEffect(() => {
+    if (!needed || english) return;
     let current = true;
     import('./web-text-table')
-      .then(({ webTexts }) => {
-        if (current) setTexts(webTexts(locale));
+      .then(({ webTexts }) => webTexts(locale))
+      .catch((error: unknown) => {
+        onFailure(error);
+        return englishWebTexts;
       })
-      .catch(onFailure);
+      .then((texts) => {
+        if (current) setLoaded({ locale, texts });
+      });
     return () => {
       current = false;
     };
-  }, [locale, onFailure]);
-  return texts;
+  }, [locale, needed, english, onFailure]);
+  if (english) return englishWebTexts;
+  return loaded?.locale === locale ? loaded.texts : undefined;
 }
