@@ -19,12 +19,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openTunings(options: OpenAppOptions = {}) {
+async function openTunings(options: OpenAppOptions = {}, title = 'Select tuning') {
   if (!browser) throw new Error('The browser did not start');
   const opened = await openApp(browser, options);
   const { page } = opened;
   await page.locator('.tuning-title-button').click();
-  const tunings = page.getByRole('region', { name: 'Select tuning' });
+  const tunings = page.getByRole('region', { name: title });
   await tunings.waitFor();
   return { ...opened, tunings };
 }
@@ -52,8 +52,38 @@ describe('tunings screen', () => {
     );
     await row(tunings, 'Drop D').click();
     await tunings.waitFor({ state: 'detached' });
-    await expect(titleOf(page)).resolves.toContain('Drop D');
+    await expect.poll(() => titleOf(page)).toContain('Drop D');
     await page.getByRole('button', { name: 'D2', exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('choosing the current tuning again turns automatic detection back on', async () => {
+    const { page, context, tunings } = await openTunings({
+      preferences: { automaticDetectionOffShowedKey: true },
+    });
+    await page.goBack();
+    await tunings.waitFor({ state: 'detached' });
+    const automatic = page.getByRole('button', { name: 'Automatic detection' });
+    await automatic.click();
+    await expect(automatic.getAttribute('aria-pressed')).resolves.toBe('false');
+    await page.locator('.tuning-title-button').click();
+    await row(tunings, 'Standard').click();
+    await tunings.waitFor({ state: 'detached' });
+    await expect.poll(() => automatic.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => titleOf(page)).toContain('Standard');
+    await context.close();
+  });
+
+  it('mirrors the rows for a right-to-left language', async () => {
+    const { page, context, tunings } = await openTunings({ locale: 'ar' }, 'اختر الدوزان');
+    const firstRow = tunings.getByRole('listitem').first();
+    const [name, radio] = await Promise.all([
+      firstRow.locator('[id]').first().boundingBox(),
+      firstRow.getByRole('radio').boundingBox(),
+    ]);
+    expect(radio?.x ?? 0).toBeLessThan(name?.x ?? 0);
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.screenshot({ path: join(screenshotDir, 'tunings-400x800-light-ar.png') });
     await context.close();
   });
 
@@ -82,7 +112,7 @@ describe('tunings screen', () => {
     ).resolves.toBe('true');
     await page.getByRole('button', { name: 'Back' }).click();
     await tunings.waitFor({ state: 'detached' });
-    await expect(page.locator('.headstock-picture').getAttribute('src')).resolves.toContain('guitar6_6');
+    await expect.poll(() => page.locator('.headstock-picture').getAttribute('src')).toContain('guitar6_6');
     await context.close();
   });
 
@@ -136,7 +166,7 @@ describe('tunings screen', () => {
     // The second row's radio button: A Standard.
     await page.keyboard.press('Space');
     await tunings.waitFor({ state: 'detached' });
-    await expect(titleOf(page)).resolves.toContain('A Standard');
+    await expect.poll(() => titleOf(page)).toContain('A Standard');
     await context.close();
   });
 
