@@ -86,6 +86,23 @@ describe('tuning a plucked A2', () => {
     await context.close();
   });
 
+  it('tells once per installation that choosing a string switched automatic detection off', async () => {
+    const { page, context } = await openApp(browser());
+    const notice = page.getByRole('dialog', { name: 'Automatic mode is disabled' });
+    await page.getByRole('button', { name: 'E2', exact: true }).click();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice.count()).resolves.toBe(0);
+    await expect(
+      page.getByRole('button', { name: 'Automatic detection' }).getAttribute('aria-pressed'),
+    ).resolves.toBe('false');
+    await page.reload();
+    const stringD3 = page.getByRole('button', { name: 'D3', exact: true });
+    await stringD3.click();
+    await expect.poll(() => stringD3.getAttribute('aria-pressed')).toBe('true');
+    await expect(notice.count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it('reaches every control of the tuner screen with the keyboard', async () => {
     const { page, context } = await openApp(browser());
     await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 3000 });
