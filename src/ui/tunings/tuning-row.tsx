@@ -55,7 +55,8 @@ export function TuningRow({
     <li class="tuning-row" onClick={onChoose}>
       <span class="tuning-text">
         <span id={nameId} class="tuning-name">
-          {tuning.name}
+          {/* Isolated so that a trailing sign stays after a Latin name in a right-to-left page. */}
+          <bdi>{tuning.name}</bdi>
         </span>
         <StringNotes strings={tuning.strings} notation={notation} language={language} />
       </span>
