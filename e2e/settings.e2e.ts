@@ -125,3 +125,23 @@ describe.each([
     await context.close();
   });
 });
+
+describe('an Arabic interface', () => {
+  it('writes the unit after the number and lays both pages out right to left', async () => {
+    const { page, context } = await openApp(started(), { locale: 'ar', reducedMotion: 'reduce' });
+    mkdirSync(screenshotDir, { recursive: true });
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+    await page.getByRole('button', { name: 'الإعدادات' }).click();
+    const frequency = page.getByRole('button', { name: '440 هرتز' });
+    const [button, label] = await Promise.all([
+      frequency.boundingBox(),
+      page.getByText('التردد المرجعي', { exact: true }).first().boundingBox(),
+    ]);
+    expect((button?.x ?? 0) + (button?.width ?? 0)).toBeLessThan(label?.x ?? 0);
+    await page.screenshot({ path: join(screenshotDir, 'settings-ar-400x800.png') });
+    await frequency.click();
+    await page.getByRole('slider').waitFor();
+    await page.screenshot({ path: join(screenshotDir, 'reference-ar-400x800.png') });
+    await context.close();
+  });
+});
