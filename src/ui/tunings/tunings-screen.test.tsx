@@ -147,6 +147,14 @@ describe('tunings screen', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('closes once when a row is tapped twice before the screen has gone', async () => {
+    const { navigation, settings } = await renderScreen('guitar6Standard');
+    await click(row('Drop D'));
+    await click(row('Open G'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(settings.tuningName()).toBe('guitar6DropD');
+  });
+
   it('opens the store page of an app', async () => {
     const { open } = await renderScreen('guitar6Standard');
     await click(chip('Other Instruments'));

@@ -43,7 +43,11 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
   const notation = settings.notation(locale);
   const withHearts = showsFavouriteButtons(tunings);
 
+  // A second tap before the screen has gone would step back past the tuner as well.
+  const closing = useRef(false);
   const choose = (tuning: Tuning) => {
+    if (closing.current) return;
+    closing.current = true;
     settings.setTuningName(tuning.id);
     navigation.pop();
   };
