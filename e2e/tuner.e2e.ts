@@ -103,6 +103,14 @@ describe('tuning a plucked A2', () => {
     await context.close();
   });
 
+  it('keeps the low strings on the left in Arabic, named in solfège', async () => {
+    const { page, context } = await openApp(browser(), { locale: 'ar-EG' });
+    const lowE = await page.getByRole('button', { name: 'مي2', exact: true }).boundingBox();
+    const g = await page.getByRole('button', { name: 'صول3', exact: true }).boundingBox();
+    expect(lowE && g && lowE.x < g.x).toBe(true);
+    await context.close();
+  });
+
   it('reaches every control of the tuner screen with the keyboard', async () => {
     const { page, context } = await openApp(browser());
     await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 3000 });
