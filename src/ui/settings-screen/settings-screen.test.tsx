@@ -108,9 +108,19 @@ describe('settings screen', () => {
     expect(settings.notation(locale).name).toBe(TLanguage.fromLocale(locale).defaultNotation);
   });
 
-  it('picks a notation by pointer or keyboard and keeps it when the language changes', async () => {
+  it('follows the language until a notation is picked by pointer or keyboard, then keeps it', async () => {
     const { settings, locale } = await renderSettings({}, 'de');
     const select = () => screen.getByRole('button', { expanded: false });
+    const switchTo = async (tag: string) => {
+      await preloadCatalogues(tag);
+      act(() => {
+        locale.value = tag;
+      });
+    };
+    const arrow = '\u{e5c5}';
+    await switchTo('fr');
+    expect(select().textContent).toBe(`SolfègeDo, Ré, Mi, Fa, Sol, La, Si${arrow}`);
+    await switchTo('de');
     fireEvent.click(select());
     const list = screen.getByRole('listbox');
     const check = '\u{e5ca}';
@@ -134,11 +144,8 @@ describe('settings screen', () => {
     expect(settings.notation('de').name).toBe('English');
     expect(document.activeElement).toBe(select());
 
-    await preloadCatalogues('fr');
-    act(() => {
-      locale.value = 'fr';
-    });
-    expect(select().textContent).toContain('Anglais');
+    await switchTo('fr');
+    expect(select().textContent).toBe(`AnglaiseA, B, C, D, E, F, G${arrow}`);
   });
 
   it('shows the tuning chosen on the tunings screen after it closes', async () => {

@@ -8,6 +8,7 @@ import { TuningsScreen } from '../tunings/tunings-screen';
 import { FrequencyButton } from './frequency-button';
 import { notationOptions } from './notation-options';
 import { NotationSelect } from './notation-select';
+import { wholeFrequency } from './reference-frequency';
 import { ReferenceFrequencyPage } from './reference-frequency-page';
 import { SettingsSection, SwitchRow, ValueRow } from './setting-rows';
 import './settings-screen.css';
@@ -54,7 +55,7 @@ export function SettingsScreen({ catalogue, current }: SettingsScreenProps) {
             label={texts.referenceFrequencyTitle}
             control={(labelId) => (
               <FrequencyButton
-                text={texts.frequencyWithUnit(String(Math.round(settings.refFrequency())))}
+                text={texts.frequencyWithUnit(String(wholeFrequency(settings.refFrequency())))}
                 describedBy={labelId}
                 onClick={() => navigation.push(<ReferenceFrequencyPage />)}
               />
