@@ -130,8 +130,8 @@ describe('an Arabic interface', () => {
   it('writes the unit after the number and lays both pages out right to left', async () => {
     const { page, context } = await openApp(started(), { locale: 'ar', reducedMotion: 'reduce' });
     mkdirSync(screenshotDir, { recursive: true });
-    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     await page.getByRole('button', { name: 'الإعدادات' }).click();
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     const frequency = page.getByRole('button', { name: '440 هرتز' });
     const [button, label] = await Promise.all([
       frequency.boundingBox(),
