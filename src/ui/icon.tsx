@@ -14,9 +14,22 @@ export const IconGlyph = {
   description: 0xe873,
   language: 0xe894,
   errorOutline: 0xe001,
+  autoDetectOn: 0xe3e7,
+  autoDetectOff: 0xe3e6,
+  chevronForward: 0xe5e1,
+  touch: 0xe913,
+  favourite: 0xe87d,
+  favouriteBorder: 0xe87e,
+  decrease: 0xe15d,
+  increase: 0xe148,
+  dropDown: 0xe5c5,
+  check: 0xe5ca,
 } as const;
 
 export type IconGlyphName = keyof typeof IconGlyph;
+
+/** Glyphs that point along the reading direction, and so turn round in right-to-left layouts. */
+const directionalGlyphs: ReadonlySet<IconGlyphName> = new Set(['arrowBack', 'chevronForward']);
 
 export interface IconProps {
   readonly glyph: IconGlyphName;
@@ -28,7 +41,9 @@ export interface IconProps {
 export function Icon({ glyph, size = 24, class: className }: IconProps) {
   return (
     <span
-      class={className ? `material-icons ${className}` : 'material-icons'}
+      class={['material-icons', directionalGlyphs.has(glyph) && 'mirrored', className]
+        .filter(Boolean)
+        .join(' ')}
       style={{ fontSize: `${size}px` }}
       aria-hidden="true"
     >

@@ -1,5 +1,5 @@
 import type { TLocalizations } from '../../l10n/index';
-import { Glyph, TunerGlyph } from './glyph';
+import { Icon } from '../icon';
 import { ModalDialog } from './modal-dialog';
 
 export interface AutomaticModeNoticeProps {
@@ -15,7 +15,7 @@ export function AutomaticModeNotice({ texts, onClose }: AutomaticModeNoticeProps
   return (
     <ModalDialog
       title={texts.automaticModeDisabled}
-      icon={<Glyph codePoint={TunerGlyph.autoDetectOff} />}
+      icon={<Icon glyph="autoDetectOff" />}
       actionLabel={texts.okButton}
       onClose={onClose}
     >

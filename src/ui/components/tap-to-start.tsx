@@ -1,4 +1,4 @@
-import { Glyph, TunerGlyph } from './glyph';
+import { Icon } from '../icon';
 
 export interface TapToStartProps {
   readonly label: string;
@@ -10,7 +10,7 @@ export function TapToStart({ label, onStart }: TapToStartProps) {
   return (
     <div class="tap-to-start">
       <button type="button" class="tap-to-start-button" onClick={onStart}>
-        <Glyph codePoint={TunerGlyph.touch} />
+        <Icon glyph="touch" />
         <span>{label}</span>
       </button>
     </div>

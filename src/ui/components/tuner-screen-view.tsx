@@ -11,7 +11,6 @@ import { stringButtonLayout } from '../string-button-layout';
 import { type TunerLayout, tunerLayout } from '../tuner-layout';
 import { TuningMeter } from '../tuning-meter';
 import { AutomaticModeNotice } from './automatic-mode-notice';
-import { Glyph, TunerGlyph } from './glyph';
 import { HeadstockView } from './headstock-view';
 import { MicrophoneStepsDialog } from './microphone-steps-dialog';
 import { TapToStart } from './tap-to-start';
@@ -101,7 +100,7 @@ function TunerAppBar({ controller, texts, menuLabel, chromatic, props }: AppBarP
           aria-pressed={automatic}
           onClick={() => controller.toggleAutoDetect()}
         >
-          <Glyph codePoint={automatic ? TunerGlyph.autoDetectOn : TunerGlyph.autoDetectOff} />
+          <Icon glyph={automatic ? 'autoDetectOn' : 'autoDetectOff'} />
         </button>
       )}
       <button
@@ -215,7 +214,7 @@ export function TunerScreenView(props: TunerScreenViewProps) {
   }
   const tunerShown = status !== 'denied' && status !== 'restricted' && status !== 'permanentlyDenied';
   return (
-    <div class="tuner-screen">
+    <div class="screen tuner-screen">
       <TunerAppBar
         controller={controller}
         texts={texts}

@@ -1,4 +1,4 @@
-import { Glyph, TunerGlyph } from './glyph';
+import { Icon } from '../icon';
 import '../tuner-screen.css';
 
 export interface TuningTitleButtonProps {
@@ -15,7 +15,7 @@ export function TuningTitleButton({ instrument, tuning, onClick }: TuningTitleBu
         <span class="tuning-title-instrument">{instrument}</span>
         <span class="tuning-title-tuning">{tuning}</span>
       </span>
-      <Glyph codePoint={TunerGlyph.chevronForward} size={14} class="tuning-title-chevron" />
+      <Icon glyph="chevronForward" size={14} class="tuning-title-chevron" />
     </button>
   );
 }

@@ -1,5 +1,4 @@
-import { Glyph } from '../components/glyph';
-import { SettingsGlyph } from './settings-glyphs';
+import { Icon } from '../icon';
 
 export interface FrequencyButtonProps {
   /** The frequency with its unit, as the interface language writes it. */
@@ -12,7 +11,7 @@ export function FrequencyButton({ text, describedBy, onClick }: FrequencyButtonP
   return (
     <button type="button" class="frequency-button" aria-describedby={describedBy} onClick={onClick}>
       <span class="frequency-button-text">{text}</span>
-      <Glyph codePoint={SettingsGlyph.chevronForward} size={14} class="settings-chevron" />
+      <Icon glyph="chevronForward" size={14} class="settings-chevron" />
     </button>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { Notation } from '../../model/notation';
-import { Glyph } from '../components/glyph';
+import { Icon } from '../icon';
 import type { NotationOption } from './notation-options';
-import { SettingsGlyph } from './settings-glyphs';
 
 export interface NotationSelectProps {
   readonly options: readonly NotationOption[];
@@ -100,7 +99,7 @@ export function NotationSelect({ options, current, labelledBy, onPick }: Notatio
         }}
       >
         {shown && <OptionText option={shown} id={`${id}-value`} />}
-        <Glyph codePoint={SettingsGlyph.dropDown} class="notation-select-arrow" />
+        <Icon glyph="dropDown" class="notation-select-arrow" />
       </button>
       {open && (
         <div
@@ -126,9 +125,7 @@ export function NotationSelect({ options, current, labelledBy, onPick }: Notatio
               onPointerEnter={() => setActive(index)}
             >
               <OptionText option={option} />
-              {index === currentIndex && (
-                <Glyph codePoint={SettingsGlyph.check} size={20} class="notation-option-check" />
-              )}
+              {index === currentIndex && <Icon glyph="check" size={20} class="notation-option-check" />}
             </div>
           ))}
         </div>

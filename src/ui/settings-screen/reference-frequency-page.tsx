@@ -2,15 +2,14 @@ import { untracked } from '@preact/signals';
 import { useState } from 'preact/hooks';
 import { refFrequencyRange } from '../../settings/settings-model';
 import { useAppContext } from '../app-context';
-import { Glyph } from '../components/glyph';
+import { Icon, type IconGlyphName } from '../icon';
 import { PushedScreen } from '../pushed-screen';
 import { offersReset, sliderFrequency, steppedFrequency, wholeFrequency } from './reference-frequency';
-import { SettingsGlyph } from './settings-glyphs';
 import '../components/tuner-widgets.css';
 import './settings-screen.css';
 
 interface StepButtonProps {
-  readonly glyph: number;
+  readonly glyph: IconGlyphName;
   readonly label: string;
   onClick(): void;
 }
@@ -25,7 +24,7 @@ function StepButton({ glyph, label, onClick }: StepButtonProps) {
       title={label}
       onClick={onClick}
     >
-      <Glyph codePoint={glyph} size={36} />
+      <Icon glyph={glyph} size={36} />
     </button>
   );
 }
@@ -48,7 +47,7 @@ export function ReferenceFrequencyPage() {
         <p class="reference-hint">{texts.referenceFrequencyHint}</p>
         <div class="reference-stepper">
           <StepButton
-            glyph={SettingsGlyph.decrease}
+            glyph="decrease"
             label={texts.frequencyWithUnit('\u22121')}
             onClick={() => change(steppedFrequency(value, -1))}
           />
@@ -56,7 +55,7 @@ export function ReferenceFrequencyPage() {
             {value}
           </output>
           <StepButton
-            glyph={SettingsGlyph.increase}
+            glyph="increase"
             label={texts.frequencyWithUnit('+1')}
             onClick={() => change(steppedFrequency(value, 1))}
           />

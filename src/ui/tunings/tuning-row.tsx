@@ -2,10 +2,7 @@ import { useId } from 'preact/hooks';
 import type { Tuning } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
-import { Glyph } from '../components/glyph';
-
-const heartFilled = 0xe87d;
-const heartOutlined = 0xe87e;
+import { Icon } from '../icon';
 
 export interface TuningRowProps {
   readonly tuning: Tuning;
@@ -72,7 +69,7 @@ export function TuningRow({
             onToggleFavourite();
           }}
         >
-          <Glyph codePoint={favourite.on ? heartFilled : heartOutlined} />
+          <Icon glyph={favourite.on ? 'favourite' : 'favouriteBorder'} />
         </button>
       )}
       <input type="radio" class="tuning-radio" value={tuning.id} checked={current} aria-labelledby={nameId} />
