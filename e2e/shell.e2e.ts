@@ -110,6 +110,11 @@ describe('app shell', () => {
     await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     const box = await page.getByRole('navigation').boundingBox();
     expect(box && Math.round(box.x + box.width)).toBe(400);
+    // The meter's scale keeps reading left to right, with its signs before the numbers.
+    const scaleDirection = page
+      .locator('.tuning-meter > svg')
+      .evaluate((svg) => getComputedStyle(svg).direction);
+    await expect(scaleDirection).resolves.toBe('ltr');
     await context.close();
   });
 
