@@ -87,7 +87,8 @@ describe('tuning a plucked A2', () => {
   });
 
   it('tells once per installation that choosing a string switched automatic detection off', async () => {
-    const { page, context } = await openApp(browser());
+    // Rated already, so that the second start asks nothing else.
+    const { page, context } = await openApp(browser(), { preferences: { storeReviewedKey: true } });
     const notice = page.getByRole('dialog', { name: 'Automatic mode is disabled' });
     await page.getByRole('button', { name: 'E2', exact: true }).click();
     await notice.getByRole('button', { name: 'OK' }).click();

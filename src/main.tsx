@@ -1,17 +1,19 @@
 import './ui/styles.css';
 import { signal } from '@preact/signals';
 import { render } from 'preact';
+import { storePackageIds, thisApp } from './config';
 import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
 import { appInfo } from './platform/app-info';
 import { webKeyValueStorage } from './platform/key-value-storage';
 import { createDocumentLaunchScreen } from './platform/launch-screen';
 import { createBrowserShareSheet } from './platform/share';
 import { createBrowserUrlOpener } from './platform/url-opener';
+import { ReviewManager } from './review/review-manager';
 import { preferenceStoreInstance } from './settings/preference-store';
 import { SettingsModel } from './settings/settings-model';
 import { analytics, crashReporter, installPageCrashHooks, reportNonFatal } from './telemetry/index';
 import { App } from './ui/app';
-import type { ExternalActionServices } from './ui/external-actions';
+import { type ExternalActionServices, storePageAddress } from './ui/external-actions';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
 import type { ThemeTokens } from './ui/theme';
@@ -27,6 +29,12 @@ const services: ExternalActionServices = {
   shareSheet: createBrowserShareSheet(),
   crashReporter,
 };
+const reviewManager = new ReviewManager({
+  now: () => Date.now(),
+  analytics,
+  services,
+  storePage: storePageAddress(storePackageIds[thisApp]),
+});
 
 /** In the interface language when its texts arrived before the failure, else in English. */
 function startUpFailureText(): string {
@@ -45,10 +53,7 @@ startUp({
   installCrashHooks: () => {
     installPageCrashHooks();
   },
-  countAppOpen: async () => {
-    const store = await preferenceStore();
-    await store.write('appOpenCounterKey', store.valueOf('appOpenCounterKey') + 1);
-  },
+  countAppOpen: async () => reviewManager.init(await preferenceStore()),
   initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
   startInterface: (settings) => {
     const root = document.getElementById('app');
@@ -62,7 +67,7 @@ startUp({
         services={services}
         launchScreen={launchScreen}
         theme={__THEME_TOKENS__}
-        home={<TunerScreen />}
+        home={<TunerScreen reviewManager={reviewManager} />}
       />,
       root,
     );

@@ -1,5 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import type { ReviewManager } from '../review/review-manager';
+import { useRatePrompt } from '../review/use-rate-prompt';
 import { createTunerController } from '../tuning/create-tuner-controller';
 import { useAppContext } from './app-context';
 import { ClosedNotifier } from './components/closed-notifier';
@@ -11,11 +13,16 @@ import { SettingsScreen } from './settings-screen/settings-screen';
 import { TuningsScreen } from './tunings/tunings-screen';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
-export function TunerScreen() {
+export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewManager }) {
   const { texts, toolkitTexts, language, locale, instrumentTexts, settings, navigation, services } =
     useAppContext();
+  const ratePrompt = useRatePrompt(reviewManager);
   const [controller] = useState(() =>
-    createTunerController({ context: { language, locale, instrumentTexts }, settings }),
+    createTunerController({
+      context: { language, locale, instrumentTexts },
+      settings,
+      considerRatePrompt: ratePrompt.consider,
+    }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
   const status = controller.permissionStatus.value;
@@ -86,6 +93,7 @@ export function TunerScreen() {
           openOver(<PushedScreen title={texts.metronomeTitle} />, () => controller.closeMetronome());
         }}
       />
+      {ratePrompt.dialog}
     </>
   );
 }

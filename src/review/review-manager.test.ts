@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
+import { FakeKeyValueStorage } from '../settings/fake-key-value-storage';
+import { PreferenceStore } from '../settings/preference-store';
+import type { CrashReporter } from '../telemetry/crash-reporter';
+import { type RateAnswer, type RatePromptScreen, ReviewManager } from './review-manager';
+
+// The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
+vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
+
+const now = Date.UTC(2026, 5, 1, 12);
+const storePage = 'https://store.example/details?id=com.example.tuner';
+
+async function setUp(stored: Record<string, unknown>, { opens = true } = {}) {
+  const storage = new FakeKeyValueStorage(stored);
+  const store = await PreferenceStore.load(storage, vi.fn());
+  const log = vi.fn();
+  const open = vi.fn(async (_address: string) => opens);
+  const manager = new ReviewManager({
+    now: () => now,
+    analytics: { log },
+    services: {
+      urlOpener: { open },
+      shareSheet: { shareText: vi.fn() },
+      crashReporter: { recordNonFatal: vi.fn() } as unknown as CrashReporter,
+    },
+    storePage,
+  });
+  await manager.init(store);
+  return { storage, store, manager, log, open };
+}
+
+function fakeScreen(answer: RateAnswer, storage: FakeKeyValueStorage, shown = true) {
+  const storedWhenAsked: string[] = [];
+  const dialogNotice = vi.fn();
+  const screen: RatePromptScreen = {
+    isShown: () => shown,
+    askForRating: vi.fn(async () => {
+      storedWhenAsked.push(...storage.stored.map(([key]) => key));
+      return answer;
+    }),
+    dialog: { isShown: () => false, showNotice: dialogNotice },
+    failureNotice: 'Something went wrong. Please try again later.',
+  };
+  return { screen, storedWhenAsked, dialogNotice };
+}
+
+const storedKeys = (storage: FakeKeyValueStorage) => storage.stored.map(([key]) => key);
+
+describe('ReviewManager', () => {
+  it.each([
+    [{}, '1'],
+    [{ appOpenCounterKey: 4 }, '5'],
+  ])('counts the start once and stores the count (stored %o)', async (stored, expected) => {
+    const { storage } = await setUp(stored);
+    expect(storage.stored).toEqual([['appOpenCounterKey', expected]]);
+  });
+
+  it('does not ask, log or store anything on the first start', async () => {
+    const { storage, manager, log } = await setUp({});
+    const { screen } = fakeScreen('ok', storage);
+    await manager.maybePrompt(screen);
+    expect(screen.askForRating).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+    expect(storedKeys(storage)).toEqual(['appOpenCounterKey']);
+  });
+
+  it('on the second start logs the event and stores the moment before the dialog appears', async () => {
+    const { storage, store, manager, log } = await setUp({ appOpenCounterKey: 1 });
+    const { screen, storedWhenAsked } = fakeScreen('notNow', storage);
+    await manager.maybePrompt(screen);
+    expect(log.mock.calls).toEqual([['app_review_open']]);
+    expect(storedWhenAsked).toEqual(['appOpenCounterKey', 'appReviewShownAtKey']);
+    expect(store.read('appReviewShownAtKey')).toBe(now);
+  });
+
+  it('"Not now" writes nothing more and opens nothing', async () => {
+    const { storage, manager, open } = await setUp({ appOpenCounterKey: 1 });
+    await manager.maybePrompt(fakeScreen('notNow', storage).screen);
+    expect(storedKeys(storage)).toEqual(['appOpenCounterKey', 'appReviewShownAtKey']);
+    expect(open).not.toHaveBeenCalled();
+    expect(manager.shouldPrompt()).toBe(false);
+  });
+
+  it('"OK" marks the app as rated, logs it and opens the store page', async () => {
+    const { storage, store, manager, log, open } = await setUp({ appOpenCounterKey: 1 });
+    await manager.maybePrompt(fakeScreen('ok', storage).screen);
+    expect(store.read('storeReviewedKey')).toBe(true);
+    expect(storedKeys(storage)).toContain('storeReviewedKey');
+    expect(log.mock.calls).toEqual([['app_review_open'], ['app_review_ok']]);
+    expect(open).toHaveBeenCalledWith(storePage);
+  });
+
+  it('keeps the moment but shows no dialog when the screen is gone by then', async () => {
+    const { storage, store, manager } = await setUp({ appOpenCounterKey: 1 });
+    const { screen } = fakeScreen('ok', storage, false);
+    await manager.maybePrompt(screen);
+    expect(screen.askForRating).not.toHaveBeenCalled();
+    expect(store.read('appReviewShownAtKey')).toBe(now);
+    expect(store.read('storeReviewedKey')).toBeUndefined();
+  });
+
+  it('after "OK" on a device without a store, rejects for the crash hook and stays rated', async () => {
+    const { storage, store, manager } = await setUp({ appOpenCounterKey: 1 }, { opens: false });
+    const { screen, dialogNotice } = fakeScreen('ok', storage);
+    await expect(manager.maybePrompt(screen)).rejects.toThrow(`Can't open the url: ${storePage}`);
+    expect(store.read('storeReviewedKey')).toBe(true);
+    // The opening belongs to the dialog, which has closed.
+    expect(dialogNotice).not.toHaveBeenCalled();
+  });
+});

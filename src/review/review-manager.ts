@@ -1,0 +1,74 @@
+import type { PreferenceStore } from '../settings/preference-store';
+import { AnalyticsEvent } from '../telemetry/telemetry-record';
+import { type ActionScreen, type ExternalActionServices, openUrl } from '../ui/external-actions';
+import { shouldPrompt } from './rate-rule';
+
+export type ReviewStore = Pick<PreferenceStore, 'valueOf' | 'write'>;
+
+export type RateAnswer = 'ok' | 'notNow';
+
+/** The tuner page as the rate prompt sees it. */
+export interface RatePromptScreen {
+  isShown(): boolean;
+  /** Shows the rate dialog and resolves, once it has closed, with how the user closed it. */
+  askForRating(): Promise<RateAnswer>;
+  /** The dialog itself: a failed opening of the store page after "OK" shows its notice only while this is shown. */
+  readonly dialog: ActionScreen;
+  readonly failureNotice: string;
+}
+
+export interface ReviewManagerDependencies {
+  /** Wall-clock milliseconds since the epoch: the prompt moment must survive restarts. */
+  now(): number;
+  readonly analytics: { log(event: AnalyticsEvent): void };
+  readonly services: ExternalActionServices;
+  /** This app's store page. */
+  readonly storePage: string;
+}
+
+/** Counts the starts of the app and decides when to ask the user to rate it. One per process. */
+export class ReviewManager {
+  #store: ReviewStore | undefined;
+
+  constructor(private readonly deps: ReviewManagerDependencies) {}
+
+  /** A start-up step: counts this start and waits until the count is stored. */
+  async init(store: ReviewStore): Promise<void> {
+    this.#store = store;
+    await store.write('appOpenCounterKey', store.valueOf('appOpenCounterKey') + 1);
+  }
+
+  shouldPrompt(): boolean {
+    const store = this.#store;
+    if (!store) return false;
+    return shouldPrompt(
+      {
+        reviewed: store.valueOf('storeReviewedKey'),
+        openCount: store.valueOf('appOpenCounterKey'),
+        shownAtMs: store.valueOf('appReviewShownAtKey'),
+      },
+      this.deps.now(),
+    );
+  }
+
+  /**
+   * Asks for a rating when the rule allows. The moment is stored before the dialog appears, so a prompt that
+   * the user never saw still starts the wait for the next one.
+   */
+  async maybePrompt(screen: RatePromptScreen): Promise<void> {
+    const store = this.#store;
+    if (!store || !this.shouldPrompt()) return;
+    this.deps.analytics.log(AnalyticsEvent.appReviewOpen);
+    await store.write('appReviewShownAtKey', Math.round(this.deps.now()));
+    if (!screen.isShown()) return;
+    if ((await screen.askForRating()) !== 'ok') return;
+    void store.write('storeReviewedKey', true);
+    this.deps.analytics.log(AnalyticsEvent.appReviewOk);
+    await this.openStorePage(screen.dialog, screen.failureNotice);
+  }
+
+  /** Rejects when the page cannot be opened, after the notice; the page's hook for uncaught errors records it. */
+  openStorePage(screen: ActionScreen, failureNotice: string): Promise<void> {
+    return openUrl(this.deps.services, screen, this.deps.storePage, failureNotice);
+  }
+}
