@@ -43,6 +43,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webp,mp3,wav}'],
         globIgnores: ['contact-sheet.png', '**/contact-sheet.png'],
         navigateFallback: 'index.html',
+        // The first visit is served by the worker as soon as it is installed, so it works offline at once.
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
       },
     }),
