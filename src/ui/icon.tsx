@@ -24,6 +24,8 @@ export const IconGlyph = {
   increase: 0xe148,
   dropDown: 0xe5c5,
   check: 0xe5ca,
+  play: 0xe037,
+  pause: 0xe034,
 } as const;
 
 export type IconGlyphName = keyof typeof IconGlyph;
