@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useAppContext } from '../app-context';
 import { openUrl, storePageAddress } from '../external-actions';
-import { Icon } from '../icon';
 import { otherTunerApps } from './other-apps';
+import './more-apps.css';
 
 /** The maker's tuner apps, each with a button to its store page. */
 export function OtherAppsList() {
@@ -22,9 +22,7 @@ export function OtherAppsList() {
         const nameId = `other-app-${app.key}`;
         return (
           <li key={app.key} class="other-app">
-            <span class="other-app-icon">
-              <Icon glyph="musicNote" size={32} />
-            </span>
+            <img class="other-app-icon" src={app.iconPicture} alt="" width={65} height={65} />
             <span id={nameId} class="other-app-name">
               {name}
             </span>

@@ -1,12 +1,18 @@
 import { storePackageIds } from '../../config';
 import type { TLocalizations } from '../../l10n/index';
 
-type AppKey = keyof typeof storePackageIds;
+export type AppKey = keyof typeof storePackageIds;
 
 export interface OtherApp {
   readonly key: AppKey;
   readonly nameKey: `appNameOf${Capitalize<AppKey>}` & keyof TLocalizations;
   readonly packageId: string;
+  readonly iconPicture: string;
+}
+
+/** Every app of the family has its icon in the shared package, named after its key in snake case. */
+export function appIconPicture(key: AppKey): string {
+  return `packages/tonwerk/assets/icon_app_${key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`)}.png`;
 }
 
 /** Only tuners are offered here; the learning apps are another kind of product. */
@@ -17,4 +23,9 @@ const nameKeyOf = (key: AppKey) => `appNameOf${key[0]?.toUpperCase()}${key.slice
 /** The family's tuner apps in table order, this one included. */
 export const otherTunerApps: readonly OtherApp[] = (Object.keys(storePackageIds) as AppKey[])
   .filter((key) => !learningApps.has(key))
-  .map((key) => ({ key, nameKey: nameKeyOf(key), packageId: storePackageIds[key] }));
+  .map((key) => ({
+    key,
+    nameKey: nameKeyOf(key),
+    packageId: storePackageIds[key],
+    iconPicture: appIconPicture(key),
+  }));

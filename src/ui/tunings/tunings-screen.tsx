@@ -2,11 +2,11 @@ import { untracked } from '@preact/signals';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Catalogue, Instrument, Tuning } from '../../model/catalogue';
 import { useAppContext } from '../app-context';
+import { OtherAppsPanel } from '../more-apps/other-apps-panel';
 import { PushedScreen } from '../pushed-screen';
 import { InstrumentChips } from './instrument-chips';
 import { OptionButtons } from './option-buttons';
 import { readOptionValues, storeOptionValue } from './option-settings';
-import { OtherAppsList } from './other-apps-list';
 import { scrollToTop } from './scroll-to-top';
 import { TuningRow } from './tuning-row';
 import {
@@ -84,12 +84,7 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
             }}
           />
         )}
-        {instrument.id === otherInstrumentsId && (
-          <div class="other-apps-block">
-            <p class="other-apps-lead">{texts.noAdsWorksOffline}</p>
-            <OtherAppsList />
-          </div>
-        )}
+        {instrument.id === otherInstrumentsId && <OtherAppsPanel />}
         {tunings.length > 0 && (
           <div ref={list} class="tuning-list" role="radiogroup" aria-label={instrument.name}>
             <ul class="tuning-rows">

@@ -1,0 +1,22 @@
+import type { ComponentChildren } from 'preact';
+
+export interface HelpPageViewProps {
+  readonly title: string;
+  readonly text: string;
+  readonly picture: string;
+  readonly children?: ComponentChildren;
+}
+
+/** One page of the help: the picture above the words, or beside them in landscape. */
+export function HelpPageView({ title, text, picture, children }: HelpPageViewProps) {
+  return (
+    <div class="help-page">
+      <img class="help-picture" src={picture} alt="" />
+      <div class="help-words">
+        <h2 class="help-title">{title}</h2>
+        <p class="help-text">{text}</p>
+        {children}
+      </div>
+    </div>
+  );
+}
