@@ -11,6 +11,7 @@ import {
   referenceTonePath,
   successSoundPath,
 } from '../../src/tuning/sound-players';
+import { writeMetronomeClicks } from './metronome';
 import { renderSound, type SoundJob, writeAtomically } from './render';
 
 /** Every MIDI note that a string of some catalogue tuning sounds, in ascending order. */
@@ -49,6 +50,7 @@ const stampFile = 'node_modules/.cache/tuner-sounds.json';
 
 /** Writes every sound of the app into `outputDir`, unless the same sounds are already there. */
 export async function generateSounds(outputDir: string): Promise<void> {
+  writeMetronomeClicks(outputDir);
   const jobs = soundJobs(outputDir);
   const stamp = JSON.stringify({ outputDir, fingerprint: fingerprint(jobs) });
   const upToDate =
