@@ -7,8 +7,8 @@ import { useAppContext } from './app-context';
 import { ClosedNotifier } from './components/closed-notifier';
 import { TunerScreenView } from './components/tuner-screen-view';
 import { useWebTexts } from './components/web-texts';
+import { MetronomeScreen } from './metronome/metronome-screen';
 import { NavigationDrawer } from './navigation-drawer';
-import { PushedScreen } from './pushed-screen';
 import { SettingsScreen } from './settings-screen/settings-screen';
 import { TuningsScreen } from './tunings/tunings-screen';
 
@@ -90,7 +90,7 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
         onClose={() => setMenuOpen(false)}
         openMetronome={() => {
           controller.openMetronome();
-          openOver(<PushedScreen title={texts.metronomeTitle} />, () => controller.closeMetronome());
+          openOver(<MetronomeScreen />, () => controller.closeMetronome());
         }}
       />
       {ratePrompt.dialog}
