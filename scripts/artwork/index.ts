@@ -2,6 +2,7 @@ import { access } from 'node:fs/promises';
 import { join } from 'node:path';
 import { artworkCatalogue } from './catalogue';
 import { contactSheetName, writeContactSheet } from './contact-sheet';
+import { helpAndFamilyArtwork } from './help-artwork';
 import { existingContent, renderArtwork } from './render';
 import { writeFileAtomically } from './write-file';
 
@@ -17,7 +18,7 @@ const exists = (path: string) =>
  */
 export async function generateArtwork(outputDir: string): Promise<void> {
   const results = await Promise.all(
-    artworkCatalogue().map(async (artwork) => {
+    [...artworkCatalogue(), ...helpAndFamilyArtwork()].map(async (artwork) => {
       const path = join(outputDir, artwork.path);
       const kept = await existingContent(path, artwork);
       if (kept !== undefined) return { ...artwork, content: kept, redrawn: false };
