@@ -1,0 +1,204 @@
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { loopingTone, writeFixture } from './fixtures';
+
+const sampleRate = 48_000;
+const screenshotDir = join('test-results', 'screenshots');
+
+/** A steady A2, so the tuner shows a reading whenever its capture runs. */
+const steadyA2 = () => writeFixture('metronome-a2', loopingTone(110, sampleRate, 2), sampleRate);
+
+interface ObservedClick {
+  /** On the audio clock of the click's context. */
+  readonly when: number;
+  /** Loudest sample of the click's sound: the accent is the louder one. */
+  readonly peak: number;
+}
+
+interface AudioObservations {
+  clicks: ObservedClick[];
+  contexts: BaseAudioContext[];
+  microphoneStarts: number;
+  microphoneStops: number;
+}
+
+/**
+ * Records what the page asks of Web Audio and of the microphone, without changing it: every buffer source
+ * started, every audio context made, every capture started and every captured track stopped.
+ */
+function observeAudio(): void {
+  const observed: AudioObservations = { clicks: [], contexts: [], microphoneStarts: 0, microphoneStops: 0 };
+  Object.assign(window, { audioObservations: observed });
+  const peaks = new WeakMap<AudioBuffer, number>();
+  const peakOf = (buffer: AudioBuffer | null) => {
+    if (!buffer) return 0;
+    const known = peaks.get(buffer);
+    if (known !== undefined) return known;
+    const peak = buffer.getChannelData(0).reduce((max, value) => Math.max(max, Math.abs(value)), 0);
+    peaks.set(buffer, peak);
+    return peak;
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (
+    this: AudioBufferSourceNode,
+    when = 0,
+    ...rest: number[]
+  ) {
+    observed.clicks.push({ when, peak: peakOf(this.buffer) });
+    return start.call(this, when, ...rest);
+  };
+  const Original = window.AudioContext;
+  window.AudioContext = class extends Original {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      observed.contexts.push(this);
+    }
+  };
+  const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await getUserMedia(constraints);
+    observed.microphoneStarts++;
+    return stream;
+  };
+  const stopTrack = MediaStreamTrack.prototype.stop;
+  MediaStreamTrack.prototype.stop = function (this: MediaStreamTrack) {
+    if (this.kind === 'audio' && this.readyState === 'live') observed.microphoneStops++;
+    stopTrack.call(this);
+  };
+}
+
+const observations = (page: Page) =>
+  page.evaluate(() => {
+    const { clicks, microphoneStarts, microphoneStops } = (
+      window as unknown as { audioObservations: AudioObservations }
+    ).audioObservations;
+    return { clicks, microphoneStarts, microphoneStops };
+  });
+
+/** The state of the metronome's own context: the only one made at 48 kHz. */
+const metronomeContextState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { audioObservations: AudioObservations }).audioObservations.contexts.find(
+        (context) => context.sampleRate === 48_000,
+      )?.state,
+  );
+
+let browser: Browser | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser({ microphoneWav: steadyA2() });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function started(): Browser {
+  if (!browser) throw new Error('The browser did not start');
+  return browser;
+}
+
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
+    };
+    const result = await axe.run();
+    return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
+  });
+}
+
+const meterArea = (page: Page): Locator => page.getByRole('meter').locator('..');
+const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
+const beatDots = (metronome: Locator) =>
+  metronome.getByRole('list', { name: 'Time signature' }).getByRole('listitem');
+const litBeats = (metronome: Locator) =>
+  beatDots(metronome).evaluateAll((dots) =>
+    dots.flatMap((dot, index) => (dot.ariaCurrent === 'true' ? [index] : [])),
+  );
+
+/** Picks the menu item; the menu stays open under the metronome and is still open on return. */
+async function chooseMetronome(page: Page): Promise<Locator> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Metronome' }).click();
+  const metronome = region(page, 'Metronome');
+  await metronome.getByRole('button', { name: 'Metronome', pressed: false }).waitFor();
+  return metronome;
+}
+
+describe('the metronome opened from the menu', () => {
+  it('clicks the chosen tempo and bar with accents, lights the beats, stops, and the tuner resumes after going back', async () => {
+    // Already reviewed: the rate prompt that a second opening may bring stays away.
+    const { page, context } = await openApp(started(), { preferences: { storeReviewedKey: true } });
+    await context.addInitScript(observeAudio);
+    await page.reload();
+    const meter = meterArea(page);
+    await meter.getByText('A2', { exact: true }).waitFor({ timeout: 5000 });
+    const beforeOpening = await observations(page);
+    expect(beforeOpening.microphoneStarts).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const metronome = await chooseMetronome(page);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { audioObservations: AudioObservations }).audioObservations.microphoneStops > 0,
+    );
+    await expect(metronome.locator('output').textContent()).resolves.toBe('120');
+    await metronome.getByRole('button', { name: '+1' }).click();
+    await metronome.getByRole('button', { name: '+1' }).click();
+    const slider = metronome.getByRole('slider', { name: 'Beats per minute' });
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(metronome.locator('output').textContent()).resolves.toBe('121');
+
+    await metronome.getByRole('button', { name: '4/4' }).click();
+    const page2 = region(page, 'Time signature');
+    await page2.getByRole('button', { name: '3/4' }).click();
+    await metronome.getByRole('button', { name: '3/4' }).waitFor();
+    await expect(beatDots(metronome).count()).resolves.toBe(3);
+
+    await metronome.getByRole('button', { name: 'Metronome' }).click();
+    await metronome.getByRole('button', { name: 'Metronome', pressed: true }).waitFor();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { audioObservations: AudioObservations }).audioObservations.clicks.length >= 7,
+      undefined,
+      { timeout: 10_000 },
+    );
+    for (const beat of [0, 1, 2]) {
+      await page.waitForFunction(
+        (index) =>
+          document.querySelector('ol[aria-label="Time signature"]')?.children[index]?.ariaCurrent === 'true',
+        beat,
+      );
+    }
+    const { clicks } = await observations(page);
+    const first = clicks.slice(0, 7);
+    expect(first.map((click) => click.peak > 0.7)).toEqual([true, false, false, true, false, false, true]);
+    const intervals = first.slice(1).map((click, index) => click.when - (first[index]?.when ?? 0));
+    for (const interval of intervals) expect(interval).toBeCloseTo(60 / 121, 3);
+
+    await metronome.getByRole('button', { name: 'Metronome' }).click();
+    await metronome.getByRole('button', { name: 'Metronome', pressed: false }).waitFor();
+    await expect(litBeats(metronome)).resolves.toEqual([]);
+    await expect.poll(() => metronomeContextState(page)).toBe('suspended');
+
+    await metronome.getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction(
+      (starts) =>
+        (window as unknown as { audioObservations: AudioObservations }).audioObservations.microphoneStarts >
+        starts,
+      beforeOpening.microphoneStarts,
+      { timeout: 5000 },
+    );
+    await meter.getByText('A2', { exact: true }).waitFor({ timeout: 5000 });
+
+    const reopened = await chooseMetronome(page);
+    await expect(reopened.locator('output').textContent()).resolves.toBe('121');
+    await reopened.getByRole('button', { name: '3/4' }).waitFor();
+    await context.close();
+  });
+});
