@@ -37,7 +37,6 @@ const neutralTheme: HelpTheme = {
 
 const width = 360;
 const height = 300;
-const inTune = '#2EB872';
 const warm = '#F29D38';
 
 const card = (theme: HelpTheme, x: number, y: number, w: number, h: number, r = 18) =>
@@ -59,14 +58,7 @@ function arc(cx: number, cy: number, r: number, from: number, to: number, attrib
 }
 
 /** The tuner's semicircular meter with its in-tune zone and the needle at `cents`. */
-function meter(
-  theme: HelpTheme,
-  cx: number,
-  cy: number,
-  r: number,
-  cents: number,
-  zone: string = palette.brandBlue,
-) {
+function meter(theme: HelpTheme, cx: number, cy: number, r: number, cents: number) {
   const ticks = Array.from({ length: 21 }, (_, index) => {
     const value = -100 + index * 10;
     const long = value % 50 === 0;
@@ -77,7 +69,7 @@ function meter(
   const [nx, ny] = meterPoint(cx, cy, r - 6, cents);
   return [
     arc(cx, cy, r, -100, 100, `stroke="${theme.faint}" stroke-width="6" stroke-linecap="round"`),
-    arc(cx, cy, r, -10, 10, `stroke="${zone}" stroke-width="14"`),
+    arc(cx, cy, r, -10, 10, `stroke="${palette.brandBlue}" stroke-width="14"`),
     ...ticks,
     `<path d="M${n(cx)} ${n(cy)}L${n(nx)} ${n(ny)}" stroke="${theme.ink}" stroke-width="5" stroke-linecap="round"/>`,
     circle(cx, cy, 9, `fill="${theme.ink}"`),
@@ -118,7 +110,7 @@ function chevron(x: number, y: number, pointsLeft: boolean, colour: string): str
 function tuneHigherOrLower(theme: HelpTheme): string {
   return [
     card(theme, 30, 40, 300, 220),
-    meter(theme, 180, 200, 112, -46, inTune),
+    meter(theme, 180, 200, 112, -46),
     chevron(70, 226, false, warm),
     chevron(290, 226, true, warm),
   ].join('');

@@ -40,7 +40,7 @@ export function RatePromptDialog({ onAnswer }: RatePromptDialogProps) {
         <button type="button" class="text-button rate-prompt-later" onClick={() => onAnswer('notNow')}>
           {texts.notNow}
         </button>
-        <button type="button" class="text-button rate-prompt-ok" onClick={() => onAnswer('ok')}>
+        <button type="button" class="text-button rate-prompt-ok" autofocus onClick={() => onAnswer('ok')}>
           {texts.okButton}
         </button>
       </div>

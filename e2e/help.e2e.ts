@@ -1,0 +1,162 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser, launchBrowser, type OpenAppOptions, openApp, type Page } from './browser';
+
+const screenshotDir = 'test-results/screenshots';
+const promptTitle = 'No ads. No purchases. No registrations.';
+const helpTitles = [
+  'Start playing',
+  'Tune higher or lower',
+  'Automatic detection',
+  'Additional information',
+  'Reference frequency',
+  'Non-standard tunings',
+  'Questions?',
+];
+const layouts = [
+  { name: '400x800', viewport: { width: 400, height: 800 } },
+  { name: '800x400', viewport: { width: 800, height: 400 } },
+] as const;
+const themes = [
+  { name: 'light', preferences: {} },
+  { name: 'dark', preferences: { darkModeKey: true } },
+] as const;
+
+async function still(page: Page, name: string): Promise<void> {
+  await page.mouse.move(1, 1);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  });
+  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`tuner.${name}`), key);
+const events = (page: Page) =>
+  page.evaluate(() =>
+    (window.__telemetry ?? []).flatMap((record) => (record.kind === 'event' ? [record.name] : [])),
+  );
+/** The tuner page has started once its open event is out; the prompt is decided in the same step. */
+const tunerStarted = (page: Page) => expect.poll(() => events(page)).toContain('tuner_open');
+
+async function openFromMenu(page: Page, ...items: string[]): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const menu = page.getByRole('navigation');
+  for (const item of items) await menu.getByRole('button', { name: item, exact: true }).click();
+}
+
+/** Whether the pictures of the current help page and the visible app icons have loaded. */
+const picturesLoaded = (page: Page, selector: string) =>
+  page.evaluate(
+    (css) =>
+      [...document.querySelectorAll<HTMLImageElement>(css)].map(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    selector,
+  );
+
+describe('help, more apps and the rate prompt', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(screenshotDir, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('asks for a rating on the second start, not the first, and "Not now" waits two days', async () => {
+    const { page, context } = await openApp(browser);
+    const prompt = page.getByRole('dialog', { name: promptTitle });
+    await tunerStarted(page);
+    await expect(prompt.count()).resolves.toBe(0);
+    await expect(stored(page, 'appReviewShownAtKey')).resolves.toBeNull();
+
+    await page.reload();
+    await prompt.waitFor();
+    await expect(
+      prompt.getByText('Please support us by giving 5 stars on Google Play.').count(),
+    ).resolves.toBe(1);
+    expect(Number(await stored(page, 'appReviewShownAtKey'))).toBeGreaterThan(Date.now() - 60_000);
+    await expect(events(page)).resolves.toContain('app_review_open');
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    await expect(prompt.count()).resolves.toBe(0);
+    await expect(stored(page, 'storeReviewedKey')).resolves.toBeNull();
+
+    await page.reload();
+    await tunerStarted(page);
+    await expect(prompt.count()).resolves.toBe(0);
+    await expect(events(page)).resolves.not.toContain('app_review_open');
+    await context.close();
+  });
+
+  it('"OK" marks the app as rated and opens its store page', async () => {
+    const { page, context } = await openApp(browser, { preferences: { appOpenCounterKey: 1 } });
+    const prompt = page.getByRole('dialog', { name: promptTitle });
+    // The store stays offline: its page is answered here.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    const storePage = context.waitForEvent('page');
+    await prompt.getByRole('button', { name: 'OK' }).click();
+    const opened = await storePage;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://play.google.com/store/apps/details?id=com.example.tuners.guitar');
+    await expect(prompt.count()).resolves.toBe(0);
+    await expect(stored(page, 'storeReviewedKey')).resolves.toBe('true');
+    await expect(events(page)).resolves.toEqual(expect.arrayContaining(['app_review_open', 'app_review_ok']));
+    await context.close();
+  });
+
+  for (const layout of layouts)
+    for (const theme of themes)
+      it(`shows the prompt in the ${theme.name} theme at ${layout.name}`, async () => {
+        const options: OpenAppOptions = {
+          viewport: layout.viewport,
+          preferences: { appOpenCounterKey: 1, ...theme.preferences },
+        };
+        const { page, context } = await openApp(browser, options);
+        await page.getByRole('dialog', { name: promptTitle }).waitFor();
+        await still(page, `rate-prompt-${layout.name}-${theme.name}`);
+        await context.close();
+      });
+
+  for (const layout of layouts)
+    for (const theme of themes)
+      it(`walks the help to its end and closes it, ${theme.name} at ${layout.name}`, async () => {
+        const { page, context } = await openApp(browser, {
+          viewport: layout.viewport,
+          preferences: theme.preferences,
+        });
+        await openFromMenu(page, 'Help', 'Tuning');
+        const help = page.getByRole('region', { name: 'Help' });
+        const current = help.locator('section.slide:not([inert])');
+        for (const [index, title] of helpTitles.entries()) {
+          await expect(current.getByRole('heading', { name: title }).count()).resolves.toBe(1);
+          await expect(picturesLoaded(page, 'section.slide:not([inert]) img')).resolves.toEqual([true]);
+          const source = await current.locator('img').getAttribute('src');
+          const darkPicture = theme.name === 'dark' && index !== 2 && index !== 6;
+          expect(source?.endsWith('_dark.png')).toBe(darkPicture);
+          if (index === 0 || index === 1 || index === 6)
+            await still(page, `help-${index + 1}-${layout.name}-${theme.name}`);
+          if (index < helpTitles.length - 1) await help.getByRole('button', { name: 'Next' }).click();
+        }
+        await expect(current.getByRole('button', { name: 'Contact Us' }).count()).resolves.toBe(1);
+        await help.getByRole('button', { name: 'Done' }).click();
+        await expect.poll(() => help.count()).toBe(0);
+        await context.close();
+      });
+
+  it('lists the thirteen tuner apps, this guitar tuner first, each with its icon', async () => {
+    const { page, context } = await openApp(browser);
+    await openFromMenu(page, 'More Apps');
+    const screen = page.getByRole('region', { name: 'More Apps' });
+    const rows = screen.getByRole('listitem');
+    await rows.first().waitFor();
+    await expect(rows.count()).resolves.toBe(13);
+    await expect(rows.first().textContent()).resolves.toContain('Guitar Tuner');
+    await expect(screen.getByRole('button', { name: 'Install' }).count()).resolves.toBe(13);
+    await expect(picturesLoaded(page, '.other-app-icon')).resolves.toEqual(Array(13).fill(true));
+    await still(page, 'more-apps-400x800-light');
+    await context.close();
+  });
+});
