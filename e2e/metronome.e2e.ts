@@ -202,3 +202,53 @@ describe('the metronome opened from the menu', () => {
     await context.close();
   });
 });
+
+describe.each([
+  [400, 800],
+  [800, 400],
+  [820, 1180],
+])('a %i × %i window', (width, height) => {
+  it.each(['light', 'dark'] as const)(
+    'lays out the metronome and its bar page in the %s theme',
+    async (theme) => {
+      const { page, context } = await openApp(started(), {
+        viewport: { width, height },
+        reducedMotion: 'reduce',
+        preferences: {
+          storeReviewedKey: true,
+          darkModeKey: theme === 'dark',
+          metronomeTimeSignatureKey: '6/8',
+        },
+      });
+      mkdirSync(screenshotDir, { recursive: true });
+      const shot = (name: string) =>
+        page.screenshot({ path: join(screenshotDir, `${name}-${theme}-${width}x${height}.png`) });
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const metronome = await chooseMetronome(page);
+      const body = metronome.locator('.screen-body');
+      await expect(body.evaluate((element) => element.scrollWidth <= element.clientWidth)).resolves.toBe(
+        true,
+      );
+      await expect(body.evaluate((element) => element.scrollHeight <= element.clientHeight)).resolves.toBe(
+        true,
+      );
+      await expect(axeViolations(page)).resolves.toEqual([]);
+      await shot('metronome');
+
+      await metronome.getByRole('button', { name: 'Metronome' }).click();
+      await page.waitForFunction(
+        () => document.querySelector('ol[aria-label="Time signature"]')?.children[1]?.ariaCurrent === 'true',
+      );
+      await expect(axeViolations(page)).resolves.toEqual([]);
+      await shot('metronome-playing');
+      await metronome.getByRole('button', { name: 'Metronome' }).click();
+
+      await metronome.getByRole('button', { name: '6/8' }).click();
+      const bars = region(page, 'Time signature');
+      await bars.getByRole('button', { name: '12/8' }).waitFor();
+      await expect(axeViolations(page)).resolves.toEqual([]);
+      await shot('time-signatures');
+      await context.close();
+    },
+  );
+});
