@@ -252,3 +252,27 @@ describe.each([
     },
   );
 });
+
+describe('an Arabic interface', () => {
+  it('lays the metronome out right to left with the minus button at the start', async () => {
+    const { page, context } = await openApp(started(), {
+      locale: 'ar',
+      reducedMotion: 'reduce',
+      preferences: { storeReviewedKey: true },
+    });
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'المترونوم' }).click();
+    const metronome = region(page, 'المترونوم');
+    await metronome.getByRole('slider', { name: 'نبضة في الدقيقة' }).waitFor();
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+    const [minus, plus] = await Promise.all([
+      metronome.getByRole('button', { name: '\u22121' }).boundingBox(),
+      metronome.getByRole('button', { name: '+1' }).boundingBox(),
+    ]);
+    expect(minus?.x ?? 0).toBeGreaterThan(plus?.x ?? 0);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await page.screenshot({ path: join(screenshotDir, 'metronome-ar-400x800.png') });
+    await context.close();
+  });
+});
