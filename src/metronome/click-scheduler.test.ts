@@ -64,6 +64,19 @@ describe('click scheduler', () => {
     expect(rounded(scheduler.schedule())).toEqual([{ time: 10.55, tick: 1, accented: false }]);
   });
 
+  it.each([
+    [10.05, 0, [0]],
+    [10.05, 0.02, []],
+    [10.08, 0.02, [0]],
+  ])('at %d with %d s of output latency reports the ticks %j as heard', (time, latency, ticks) => {
+    const clock = new FakeClock();
+    const scheduler = new ClickScheduler(clock, 120, 4);
+    scheduler.play();
+    scheduler.schedule();
+    clock.time = time;
+    expect(scheduler.sounded(latency)).toEqual(ticks);
+  });
+
   it('delivers the ticks of clicks in order, counting on through the bars', () => {
     const clock = new FakeClock();
     const scheduler = new ClickScheduler(clock, 240, 3);

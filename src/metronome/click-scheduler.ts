@@ -101,10 +101,13 @@ export class ClickScheduler {
     return due;
   }
 
-  /** The ticks of the handed-out clicks whose time has come, each once, in order. */
-  sounded(): readonly number[] {
-    const now = this.clock.now();
-    const count = this.#pending.findIndex((click) => click.time > now);
+  /**
+   * The ticks of the handed-out clicks whose time has come, each once, in order. `latencySeconds` is how long
+   * the output takes from the clock to the ear, so that a tick comes when its click is heard.
+   */
+  sounded(latencySeconds = 0): readonly number[] {
+    const heard = this.clock.now() - latencySeconds;
+    const count = this.#pending.findIndex((click) => click.time > heard);
     const done = this.#pending.splice(0, count === -1 ? this.#pending.length : count);
     return done.map((click) => click.tick);
   }

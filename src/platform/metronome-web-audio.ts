@@ -130,7 +130,8 @@ export class WebAudioMetronome implements MetronomeSoundEngine {
       this.#sources.add(source);
       source.start(click.time);
     }
-    const ticks = voice.scheduler.sounded();
+    const { outputLatency, baseLatency } = voice.context;
+    const ticks = voice.scheduler.sounded(outputLatency || baseLatency || 0);
     if (!voice.ticksWanted) return;
     for (const tick of ticks) for (const listener of [...this.#tickListeners]) listener(tick);
   }
