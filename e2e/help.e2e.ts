@@ -146,6 +146,33 @@ describe('help, more apps and the rate prompt', () => {
         await context.close();
       });
 
+  it('turns the pages with a swipe that follows the reading direction, right to left in Arabic', async () => {
+    const { page, context } = await openApp(browser, {
+      locale: 'ar-EG',
+      viewport: { width: 820, height: 1180 },
+    });
+    await page.locator('html[dir="rtl"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+    const menu = page.getByRole('navigation');
+    await menu.locator('button[aria-controls="drawer-help-group"]').click();
+    await menu.locator('#drawer-help-group button').first().click();
+    const current = page.locator('section.slide:not([inert])');
+    const first = await current.getAttribute('aria-label');
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 500);
+      await page.mouse.down();
+      await page.mouse.move((fromX + toX) / 2, 505);
+      await page.mouse.move(toX, 510);
+      await page.mouse.up();
+    };
+    await swipe(200, 600);
+    await expect.poll(() => current.getAttribute('aria-label')).not.toBe(first);
+    await still(page, 'help-2-820x1180-light-rtl');
+    await swipe(600, 200);
+    await expect.poll(() => current.getAttribute('aria-label')).toBe(first);
+    await context.close();
+  });
+
   it('lists the thirteen tuner apps, this guitar tuner first, each with its icon', async () => {
     const { page, context } = await openApp(browser);
     await openFromMenu(page, 'More Apps');
@@ -157,6 +184,14 @@ describe('help, more apps and the rate prompt', () => {
     await expect(screen.getByRole('button', { name: 'Install' }).count()).resolves.toBe(13);
     await expect(picturesLoaded(page, '.other-app-icon')).resolves.toEqual(Array(13).fill(true));
     await still(page, 'more-apps-400x800-light');
+    await context.close();
+  });
+
+  it.each(layouts)('lays out the more-apps list in the dark theme at $name', async ({ name, viewport }) => {
+    const { page, context } = await openApp(browser, { viewport, preferences: { darkModeKey: true } });
+    await openFromMenu(page, 'More Apps');
+    await page.getByRole('region', { name: 'More Apps' }).getByRole('listitem').first().waitFor();
+    await still(page, `more-apps-${name}-dark`);
     await context.close();
   });
 });
