@@ -62,6 +62,7 @@ describe('HelpScreen', () => {
     const { navigation } = await renderHelp();
     await click(screen.getByRole('button', { name: 'Next' }));
     expect(currentSlide().map(labelOf)).toEqual(['Tune higher or lower']);
+    expect(screen.getByRole('status').textContent).toBe('Tune higher or lower');
     expect(document.querySelectorAll('.slide-dot')[1]?.classList.contains('slide-dot-current')).toBe(true);
     await walkToLastPage();
     expect(currentSlide().map(labelOf)).toEqual(['Questions?']);

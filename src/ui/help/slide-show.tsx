@@ -52,6 +52,10 @@ export function SlideShow({ slides, texts, onDone }: SlideShowProps) {
           ))}
         </div>
       </div>
+      {/* The focus stays on the button, so the new page's title is announced instead. */}
+      <p class="slide-announcement" role="status">
+        {slides[page]?.label}
+      </p>
       <div class="slide-controls">
         <div class="slide-dots" aria-hidden="true">
           {slides.map((slide, index) => (
