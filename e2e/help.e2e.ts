@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { type Browser, launchBrowser, type OpenAppOptions, openApp, type Page } from './browser';
 
 const screenshotDir = 'test-results/screenshots';
@@ -117,6 +118,7 @@ describe('help, more apps and the rate prompt', () => {
         const { page, context } = await openApp(browser, options);
         await page.getByRole('dialog', { name: promptTitle }).waitFor();
         await still(page, `rate-prompt-${layout.name}-${theme.name}`);
+        await expect(axeViolations(page)).resolves.toEqual([]);
         await context.close();
       });
 
@@ -136,8 +138,10 @@ describe('help, more apps and the rate prompt', () => {
           const source = await current.locator('img').getAttribute('src');
           const darkPicture = theme.name === 'dark' && index !== 2 && index !== 6;
           expect(source?.endsWith('_dark.png')).toBe(darkPicture);
-          if (index === 0 || index === 1 || index === 6)
+          if (index === 0 || index === 1 || index === 6) {
             await still(page, `help-${index + 1}-${layout.name}-${theme.name}`);
+            await expect(axeViolations(page)).resolves.toEqual([]);
+          }
           if (index < helpTitles.length - 1) await help.getByRole('button', { name: 'Next' }).click();
         }
         await expect(current.getByRole('button', { name: 'Contact Us' }).count()).resolves.toBe(1);
@@ -192,6 +196,7 @@ describe('help, more apps and the rate prompt', () => {
     await openFromMenu(page, 'More Apps');
     await page.getByRole('region', { name: 'More Apps' }).getByRole('listitem').first().waitFor();
     await still(page, `more-apps-${name}-dark`);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 });
