@@ -14,17 +14,17 @@ export interface RatePrompt {
 /** Lets a page run the rate prompt: it is asked only while the page is still mounted. */
 export function useRatePrompt(manager: ReviewManager): RatePrompt {
   const { texts, showNotice } = useAppContext();
-  const [answer, setAnswer] = useState<(answer: RateAnswer) => void>();
+  const [answerDialog, setAnswerDialog] = useState<(answer: RateAnswer) => void>();
   const mounted = useRef(true);
-  const dialogShown = useRef(false);
+  /** Closes the dialog on screen with an answer; undefined while none is shown. */
+  const openDialog = useRef<(answer: RateAnswer) => void>();
   const latest = useRef({ failureNotice: texts.somethingWentWrong, showNotice });
   latest.current = { failureNotice: texts.somethingWentWrong, showNotice };
-  const pending = useRef<(answer: RateAnswer) => void>();
 
   useEffect(
     () => () => {
       mounted.current = false;
-      pending.current?.('notNow');
+      openDialog.current?.('notNow');
     },
     [],
   );
@@ -34,17 +34,15 @@ export function useRatePrompt(manager: ReviewManager): RatePrompt {
     askForRating: () =>
       new Promise<RateAnswer>((resolve) => {
         const close = (given: RateAnswer) => {
-          pending.current = undefined;
-          dialogShown.current = false;
-          if (mounted.current) setAnswer(undefined);
+          openDialog.current = undefined;
+          if (mounted.current) setAnswerDialog(undefined);
           resolve(given);
         };
-        pending.current = close;
-        dialogShown.current = true;
-        setAnswer(() => close);
+        openDialog.current = close;
+        setAnswerDialog(() => close);
       }),
     dialog: {
-      isShown: () => dialogShown.current,
+      isShown: () => openDialog.current !== undefined,
       showNotice: (text) => latest.current.showNotice(text),
     },
     get failureNotice() {
@@ -53,5 +51,5 @@ export function useRatePrompt(manager: ReviewManager): RatePrompt {
   }));
 
   const [consider] = useState(() => () => void manager.maybePrompt(screen));
-  return { consider, dialog: answer && <RatePromptDialog onAnswer={answer} /> };
+  return { consider, dialog: answerDialog && <RatePromptDialog onAnswer={answerDialog} /> };
 }
