@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { accentedClick, click, clickSampleRate, encodePcmWav, normalClick } from './metronome';
+import { encodePcmWav } from '../wav';
+import { accentedClick, click, clickSampleRate, normalClick } from './metronome';
 
 const peakOf = (samples: Float64Array) => samples.reduce((peak, value) => Math.max(peak, Math.abs(value)), 0);
 

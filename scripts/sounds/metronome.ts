@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { accentedClickAsset, normalClickAsset } from '../../src/metronome/metronome-engine';
 import { assetFolder } from '../../src/platform/audio-player';
+import { encodePcmWav } from '../wav';
 import { writeAtomically } from './render';
 
 export const clickSampleRate = 48_000;
@@ -37,34 +38,6 @@ export function click(
 export const normalClick: ClickVoice = { frequency: 1200, peak: 0.55, decaySeconds: 0.012 };
 /** Higher and louder, so the first beat of the bar stands out. */
 export const accentedClick: ClickVoice = { frequency: 1800, peak: 0.9, decaySeconds: 0.014 };
-
-/** Mono 16-bit PCM, the form every browser decodes. */
-export function encodePcmWav(samples: ArrayLike<number>, sampleRate: number): Uint8Array {
-  const dataBytes = samples.length * 2;
-  const bytes = new Uint8Array(44 + dataBytes);
-  const view = new DataView(bytes.buffer);
-  const ascii = (offset: number, text: string) => {
-    for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
-  };
-  ascii(0, 'RIFF');
-  view.setUint32(4, 36 + dataBytes, true);
-  ascii(8, 'WAVE');
-  ascii(12, 'fmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, sampleRate, true);
-  view.setUint32(28, sampleRate * 2, true);
-  view.setUint16(32, 2, true);
-  view.setUint16(34, 16, true);
-  ascii(36, 'data');
-  view.setUint32(40, dataBytes, true);
-  for (let i = 0; i < samples.length; i++) {
-    const clamped = Math.max(-1, Math.min(1, samples[i] ?? 0));
-    view.setInt16(44 + i * 2, Math.round(clamped * 32767), true);
-  }
-  return bytes;
-}
 
 /** Both clicks are tiny and quick to render, so they are simply written on every run. */
 export function writeMetronomeClicks(outputDir: string): void {
