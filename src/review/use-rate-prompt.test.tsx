@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../settings/fake-key-value-storage';
 import { PreferenceStore } from '../settings/preference-store';
 import { AppContext } from '../ui/app-context';
-import { fakeAppContext } from '../ui/help/fake-app-context';
+import { fakeAppContext } from '../ui/fake-app';
 import { ReviewManager } from './review-manager';
 import { useRatePrompt } from './use-rate-prompt';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContext } from '../app-context';
-import { fakeAppContext } from './fake-app-context';
+import { fakeAppContext } from '../fake-app';
 import { HelpScreen } from './help-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.

@@ -1,30 +1,19 @@
 // @vitest-environment happy-dom
-import { signal } from '@preact/signals';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadCatalogues } from '../../l10n/index';
 import { FakeSoundEngine, fakeAssetBytes } from '../../metronome/fake-sound-engine';
 import { MetronomeEngine } from '../../metronome/metronome-engine';
-import { FakeKeyValueStorage } from '../../settings/fake-key-value-storage';
-import { PreferenceStore } from '../../settings/preference-store';
-import { SettingsModel } from '../../settings/settings-model';
-import type { AnalyticsReporter, CrashReporter } from '../../telemetry/index';
 import type { LifecycleState } from '../../tuning/tuner-ports';
-import { App } from '../app';
+import { renderApp } from '../fake-app';
 import { MetronomePage } from './metronome-screen';
 
 // The telemetry module reads the build-time version when it loads.
 vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
-const theme = { light: {}, dark: {} };
-
 /** The metronome as the only screen of the real root, so the time-signature page is pushed as in the app. */
 async function renderMetronome(stored: Record<string, unknown> = {}) {
   await preloadCatalogues('en');
-  const settings = new SettingsModel(await PreferenceStore.load(new FakeKeyValueStorage(stored), vi.fn()), {
-    name: 'Guitar Tuner',
-    version: '1.0.0',
-  });
   const sound = new FakeSoundEngine();
   const engine = new MetronomeEngine(sound, fakeAssetBytes, vi.fn());
   const lifecycleListeners = new Set<(state: LifecycleState) => void>();
@@ -34,21 +23,9 @@ async function renderMetronome(stored: Record<string, unknown> = {}) {
       return () => lifecycleListeners.delete(listener);
     },
   };
-  const view = render(
-    <App
-      settings={settings}
-      locale={signal('en')}
-      analytics={{ log: vi.fn() } as unknown as AnalyticsReporter}
-      services={{
-        urlOpener: { open: vi.fn() },
-        shareSheet: { shareText: vi.fn() },
-        crashReporter: { recordNonFatal: vi.fn(), recordFrameworkError: vi.fn() } as unknown as CrashReporter,
-      }}
-      launchScreen={{ hold: vi.fn(), release: vi.fn(), fail: vi.fn() }}
-      theme={theme}
-      home={<MetronomePage engine={engine} lifecycle={lifecycle} />}
-    />,
-  );
+  const { settings, view } = await renderApp(<MetronomePage engine={engine} lifecycle={lifecycle} />, {
+    stored,
+  });
   // Lets the engine's start-up settle, then starts the record of engine calls afresh.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const startUp = sound.calls.splice(0);

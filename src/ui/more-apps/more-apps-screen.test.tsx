@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContext } from '../app-context';
 import { storePageAddress } from '../external-actions';
-import { fakeAppContext } from '../help/fake-app-context';
+import { fakeAppContext } from '../fake-app';
 import { MoreAppsScreen } from './more-apps-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.

@@ -1,51 +1,20 @@
 // @vitest-environment happy-dom
-import { signal } from '@preact/signals';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadInstrumentCatalogue, preloadCatalogues } from '../../l10n/index';
 import { buildCatalogue } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
-import { FakeKeyValueStorage } from '../../settings/fake-key-value-storage';
-import { PreferenceStore } from '../../settings/preference-store';
-import { SettingsModel } from '../../settings/settings-model';
-import type { AnalyticsReporter, CrashReporter } from '../../telemetry/index';
-import { App } from '../app';
+import { renderApp } from '../fake-app';
 import { SettingsScreen } from './settings-screen';
 
 // The telemetry module reads the build-time version when it loads.
 vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
-const theme = {
-  light: { '--md-sys-color-surface': '#fafafa' },
-  dark: { '--md-sys-color-surface': '#121212' },
-};
-
 /** The settings screen as the only screen of the real root, so pushed pages and the theme work as in the app. */
-async function renderSettings(stored: Record<string, unknown> = {}, localeTag = 'en') {
-  await preloadCatalogues(localeTag);
-  const settings = new SettingsModel(await PreferenceStore.load(new FakeKeyValueStorage(stored), vi.fn()), {
-    name: 'Guitar Tuner',
-    version: '1.0.0',
-  });
-  const locale = signal(localeTag);
-  const language = TLanguage.fromLocale(localeTag);
-  const catalogue = buildCatalogue(language, loadInstrumentCatalogue(localeTag));
-  render(
-    <App
-      settings={settings}
-      locale={locale}
-      analytics={{ log: vi.fn() } as unknown as AnalyticsReporter}
-      services={{
-        urlOpener: { open: vi.fn() },
-        shareSheet: { shareText: vi.fn() },
-        crashReporter: { recordNonFatal: vi.fn(), recordFrameworkError: vi.fn() } as unknown as CrashReporter,
-      }}
-      launchScreen={{ hold: vi.fn(), release: vi.fn(), fail: vi.fn() }}
-      theme={theme}
-      home={<SettingsScreen catalogue={catalogue} current={catalogue[0]} />}
-    />,
-  );
-  return { settings, locale };
+async function renderSettings(stored: Record<string, unknown> = {}, locale = 'en') {
+  await preloadCatalogues(locale);
+  const catalogue = buildCatalogue(TLanguage.fromLocale(locale), loadInstrumentCatalogue(locale));
+  return renderApp(<SettingsScreen catalogue={catalogue} current={catalogue[0]} />, { stored, locale });
 }
 
 /** Runs the action and waits until the top screen has closed through the browser's history. */

@@ -4,13 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app as english, instruments } from '../../l10n/tables/en';
 import { buildCatalogue, type Tuning } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
-import { FakeKeyValueStorage } from '../../settings/fake-key-value-storage';
-import { PreferenceStore } from '../../settings/preference-store';
-import { SettingsModel } from '../../settings/settings-model';
-import type { AnalyticsReporter, CrashReporter } from '../../telemetry/index';
-import { AppContext, type AppContextValue } from '../app-context';
+import type { FakeKeyValueStorage } from '../../settings/fake-key-value-storage';
+import { AppContext } from '../app-context';
 import { storePageAddress } from '../external-actions';
-import { toolkitTexts } from '../toolkit-texts';
+import { fakeAppContext } from '../fake-app';
 import { TuningsScreen } from './tunings-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
@@ -25,35 +22,13 @@ function tuning(id: string): Tuning {
 }
 
 async function renderScreen(currentId: string) {
-  const storage = new FakeKeyValueStorage();
-  const settings = new SettingsModel(await PreferenceStore.load(storage, vi.fn()), {
-    name: 'Guitar Tuner',
-    version: '1.0.0',
-  });
-  const navigation = { push: vi.fn(), pop: vi.fn() };
-  const open = vi.fn(async () => true);
-  const context: AppContextValue = {
-    locale: 'en',
-    language: TLanguage.english,
-    texts: english,
-    instrumentTexts: instruments,
-    toolkitTexts: toolkitTexts('en'),
-    settings,
-    navigation,
-    analytics: { log: vi.fn() } as unknown as AnalyticsReporter,
-    services: {
-      urlOpener: { open },
-      shareSheet: { shareText: vi.fn() },
-      crashReporter: { recordNonFatal: vi.fn(), recordFrameworkError: vi.fn() } as unknown as CrashReporter,
-    },
-    showNotice: vi.fn(),
-  };
+  const fakes = await fakeAppContext();
   render(
-    <AppContext.Provider value={context}>
+    <AppContext.Provider value={fakes.context}>
       <TuningsScreen catalogue={catalogue} current={tuning(currentId)} />
     </AppContext.Provider>,
   );
-  return { settings, navigation, storage, open };
+  return fakes;
 }
 
 const rows = () => screen.queryAllByRole('radio').map((radio) => radio.closest('li') as HTMLElement);
