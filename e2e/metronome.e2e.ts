@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { type Browser, launchBrowser, openApp, type Page } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
@@ -99,17 +99,6 @@ afterAll(async () => {
 function started(): Browser {
   if (!browser) throw new Error('The browser did not start');
   return browser;
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
-    };
-    const result = await axe.run();
-    return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
-  });
 }
 
 const meterArea = (page: Page): Locator => page.getByRole('meter').locator('..');

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { type Browser, launchBrowser, openApp, type Page } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
@@ -27,17 +27,6 @@ function started(): Browser {
 
 const meterArea = (page: Page): Locator => page.getByRole('meter').locator('..');
 const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
-
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
-    };
-    const result = await axe.run();
-    return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
-  });
-}
 
 describe('settings opened from the tuner screen', () => {
   it('raises the reference and turns on chromatic mode, and the tuner follows after going back', async () => {
@@ -106,7 +95,7 @@ describe.each([
     const body = settings.locator('.screen-body');
     await settings.getByRole('button', { name: '442 Hz' }).waitFor();
     await expect(body.evaluate((element) => element.scrollWidth <= element.clientWidth)).resolves.toBe(true);
-    await expect(accessibilityViolations(page)).resolves.toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await shot('settings-light');
 
     await settings.getByRole('switch', { name: 'Dark mode' }).click();
@@ -120,7 +109,7 @@ describe.each([
     await settings.getByRole('button', { name: '442 Hz' }).click();
     const reference = region(page, 'Reference frequency');
     await reference.getByRole('button', { name: 'Reset to 440' }).waitFor();
-    await expect(accessibilityViolations(page)).resolves.toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await shot('reference-dark');
     await context.close();
   });

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { detuned, plucked } from '../scripts/synth';
+import { axeViolations } from './axe';
 import { type Browser, type LaunchOptions, launchBrowser, openApp, type Page } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
@@ -30,18 +30,6 @@ async function poll(condition: () => Promise<boolean>, timeoutMs: number, what: 
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** What axe-core finds wrong with the page as it stands, one line per rule. */
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
-    };
-    const result = await axe.run();
-    return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
-  });
 }
 
 function withBrowser(microphoneWav: () => string, options: Omit<LaunchOptions, 'microphoneWav'> = {}) {

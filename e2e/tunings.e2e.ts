@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { type Browser, launchBrowser, type OpenAppOptions, openApp, type Page } from './browser';
 import { writeFixture } from './fixtures';
 
@@ -172,15 +172,7 @@ describe('tunings screen', () => {
 
   it('has no accessibility violations', async () => {
     const { page, context } = await openTunings({ preferences: { favoriteTuningIdsKey: ['guitar6DropD'] } });
-    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
-    const violations = await page.evaluate(async () => {
-      const { axe } = window as unknown as {
-        axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };
-      };
-      const result = await axe.run();
-      return result.violations.map(({ id, nodes }) => `${id}: ${JSON.stringify(nodes.map((n) => n.target))}`);
-    });
-    expect(violations).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 
