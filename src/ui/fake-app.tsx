@@ -14,7 +14,7 @@ import type { ThemeTokens } from './theme';
 import { toolkitTexts } from './toolkit-texts';
 
 /** Settings over a storage in memory that starts with `stored`, with the storage at hand. */
-export async function fakeSettings(stored: Record<string, unknown> = {}, appName = 'Guitar Tuner') {
+async function fakeSettings(stored: Record<string, unknown> = {}, appName = 'Guitar Tuner') {
   const storage = new FakeKeyValueStorage(stored);
   const settings = new SettingsModel(await PreferenceStore.load(storage, vi.fn()), {
     name: appName,

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadCatalogues } from '../../l10n/index';
 import { FakeSoundEngine, fakeAssetBytes } from '../../metronome/fake-sound-engine';
 import { MetronomeEngine } from '../../metronome/metronome-engine';
+import { standardTimeSignatures, timeSignatureText } from '../../metronome/time-signature';
 import type { LifecycleState } from '../../tuning/tuner-ports';
 import { renderApp } from '../fake-app';
 import { MetronomePage } from './metronome-screen';
@@ -135,19 +136,7 @@ describe('metronome screen', () => {
     const page = await openTimeSignatures();
     const rows = within(within(page).getByRole('list')).getAllByRole('button');
     const barOf = (row: HTMLElement) => row.textContent?.match(/^\d+\/\d+/)?.[0];
-    expect(rows.map(barOf)).toEqual([
-      '1/4',
-      '2/4',
-      '3/4',
-      '4/4',
-      '5/4',
-      '7/4',
-      '5/8',
-      '6/8',
-      '7/8',
-      '9/8',
-      '12/8',
-    ]);
+    expect(rows.map(barOf)).toEqual(standardTimeSignatures.map(timeSignatureText));
     expect(rows.filter((row) => row.getAttribute('aria-current') === 'true').map(barOf)).toEqual(['4/4']);
     await closingTopScreen(() => fireEvent.click(within(page).getByRole('button', { name: '6/8' })));
     expect(screen.queryByRole('region', { name: 'Time signature' })).toBeNull();
