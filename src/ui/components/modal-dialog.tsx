@@ -2,6 +2,55 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useRef } from 'preact/hooks';
 import './tuner-widgets.css';
 
+export interface ModalDialogFrameProps {
+  readonly title: string;
+  /** Shown above the title. */
+  readonly icon?: ComponentChildren;
+  readonly children: ComponentChildren;
+  /** The buttons of the dialog's last row. */
+  readonly actions: ComponentChildren;
+  /** A class of the caller's own beside the dialog's. */
+  readonly class?: string;
+  /** Reads the content out as the dialog's description, for a short message. */
+  readonly describedByContent?: boolean;
+  /** Runs for the browser's own dismissal (Escape). */
+  onCancel(): void;
+}
+
+/** A Material 3 basic dialog on the platform's modal <dialog>, which traps focus and restores it on close. */
+export function ModalDialogFrame(props: ModalDialogFrameProps) {
+  const { title, icon, children, actions, describedByContent, onCancel } = props;
+  const dialog = useRef<HTMLDialogElement>(null);
+  const titleId = useId();
+  const contentId = useId();
+  useEffect(() => {
+    const element = dialog.current;
+    if (element && !element.open) element.showModal();
+    return () => element?.close();
+  }, []);
+  return (
+    <dialog
+      ref={dialog}
+      class={props.class ? `modal-dialog ${props.class}` : 'modal-dialog'}
+      aria-labelledby={titleId}
+      aria-describedby={describedByContent ? contentId : undefined}
+      onCancel={(event) => {
+        event.preventDefault();
+        onCancel();
+      }}
+    >
+      {icon && <div class="modal-dialog-icon">{icon}</div>}
+      <h2 id={titleId} class="modal-dialog-title">
+        {title}
+      </h2>
+      <div id={contentId} class="modal-dialog-content">
+        {children}
+      </div>
+      <div class="modal-dialog-actions">{actions}</div>
+    </dialog>
+  );
+}
+
 export interface ModalDialogProps {
   readonly title: string;
   /** Shown above the title. */
@@ -12,35 +61,17 @@ export interface ModalDialogProps {
   onClose(): void;
 }
 
-/** A Material 3 basic dialog on the platform's modal <dialog>, which traps focus and restores it on close. */
-export function ModalDialog({ title, icon, children, actionLabel, onClose }: ModalDialogProps) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  const titleId = useId();
-  useEffect(() => {
-    const element = dialog.current;
-    if (element && !element.open) element.showModal();
-    return () => element?.close();
-  }, []);
+/** A dialog with a single button that closes it. */
+export function ModalDialog({ actionLabel, onClose, ...frame }: ModalDialogProps) {
   return (
-    <dialog
-      ref={dialog}
-      class="modal-dialog"
-      aria-labelledby={titleId}
-      onCancel={(event) => {
-        event.preventDefault();
-        onClose();
-      }}
-    >
-      {icon && <div class="modal-dialog-icon">{icon}</div>}
-      <h2 id={titleId} class="modal-dialog-title">
-        {title}
-      </h2>
-      <div class="modal-dialog-content">{children}</div>
-      <div class="modal-dialog-actions">
+    <ModalDialogFrame
+      {...frame}
+      onCancel={onClose}
+      actions={
         <button type="button" class="text-button" onClick={onClose}>
           {actionLabel}
         </button>
-      </div>
-    </dialog>
+      }
+    />
   );
 }
