@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 const chromiumCandidates = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'];
 
@@ -37,6 +37,24 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   if (options.blockMicrophone) args.push('--use-fake-ui-for-media-stream=deny');
   if (options.lang) args.push(`--lang=${options.lang}`);
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+/**
+ * One browser for the tests of the enclosing block (or file): launched before them, closed after.
+ * Options given as a function are read at launch, so that fixtures are written only then.
+ */
+export function withBrowser(options: LaunchOptions | (() => LaunchOptions) = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser(typeof options === 'function' ? options() : options);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser did not start');
+    return browser;
+  };
 }
 
 export interface OpenAppOptions {

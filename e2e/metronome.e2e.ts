@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
 const sampleRate = 48_000;
@@ -88,18 +88,7 @@ const metronomeContextState = (page: Page) =>
       )?.state,
   );
 
-let browser: Browser | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser({ microphoneWav: steadyA2() });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function started(): Browser {
-  if (!browser) throw new Error('The browser did not start');
-  return browser;
-}
+const started = withBrowser(() => ({ microphoneWav: steadyA2() }));
 
 const meterArea = (page: Page): Locator => page.getByRole('meter').locator('..');
 const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });

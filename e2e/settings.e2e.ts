@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
 const sampleRate = 48_000;
@@ -12,18 +12,7 @@ const screenshotDir = join('test-results', 'screenshots');
 /** An A4 a little sharp of 440 Hz: in tune only once the reference is raised to match it. */
 const a4At445 = () => writeFixture('a4-445', loopingTone(445, sampleRate, 2), sampleRate);
 
-let browser: Browser | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser({ microphoneWav: a4At445() });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function started(): Browser {
-  if (!browser) throw new Error('The browser did not start');
-  return browser;
-}
+const started = withBrowser(() => ({ microphoneWav: a4At445() }));
 
 const meterArea = (page: Page): Locator => page.getByRole('meter').locator('..');
 const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { detuned, plucked } from '../scripts/synth';
 import { axeViolations } from './axe';
-import { type Browser, type LaunchOptions, launchBrowser, openApp, type Page } from './browser';
+import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
 const sampleRate = 48_000;
@@ -32,22 +32,8 @@ async function poll(condition: () => Promise<boolean>, timeoutMs: number, what: 
   }
 }
 
-function withBrowser(microphoneWav: () => string, options: Omit<LaunchOptions, 'microphoneWav'> = {}) {
-  const handle: { browser?: Browser } = {};
-  beforeAll(async () => {
-    handle.browser = await launchBrowser({ microphoneWav: microphoneWav(), ...options });
-  });
-  afterAll(async () => {
-    await handle.browser?.close();
-  });
-  return () => {
-    if (!handle.browser) throw new Error('The browser did not start');
-    return handle.browser;
-  };
-}
-
 describe('tuning a plucked A2', () => {
-  const browser = withBrowser(pluckedA2);
+  const browser = withBrowser(() => ({ microphoneWav: pluckedA2() }));
 
   it('names the note, says it is tuned, lights the string and marks it tuned with the success sound', async () => {
     const { page, context } = await openApp(browser());
@@ -177,7 +163,7 @@ describe('tuning a plucked A2', () => {
 });
 
 describe('a German browser', () => {
-  const browser = withBrowser(pluckedA2, { lang: 'de-DE' });
+  const browser = withBrowser(() => ({ microphoneWav: pluckedA2(), lang: 'de-DE' }));
 
   it('shows German texts and names the strings in German notation, B as H', async () => {
     const { page, context } = await openApp(browser(), { locale: 'de-DE' });
@@ -194,7 +180,7 @@ describe.each([
   [-30, 'Tune higher'],
   [30, 'Tune lower'],
 ])('an A2 detuned by %i cents', (cents, instruction) => {
-  const browser = withBrowser(() => steadyTone(`a2-${cents}c`, detuned(a2, cents)));
+  const browser = withBrowser(() => ({ microphoneWav: steadyTone(`a2-${cents}c`, detuned(a2, cents)) }));
 
   it(`asks to ${instruction.toLowerCase()}`, async () => {
     const { page, context } = await openApp(browser());
@@ -218,7 +204,7 @@ describe.each([
 });
 
 describe('silence', () => {
-  const browser = withBrowser(silence);
+  const browser = withBrowser(() => ({ microphoneWav: silence() }));
 
   it('asks to start playing with the needle at rest', async () => {
     const { page, context } = await openApp(browser());
@@ -250,7 +236,7 @@ describe('silence', () => {
 });
 
 describe('a microphone blocked for the site', () => {
-  const browser = withBrowser(silence, { blockMicrophone: true });
+  const browser = withBrowser(() => ({ microphoneWav: silence(), blockMicrophone: true }));
 
   it.each([
     ['en-US', 'Open Settings', 'Allow microphone permission', 'Set Microphone to Allow.', 'Close'],

@@ -1,27 +1,20 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { type Browser, launchBrowser, type OpenAppOptions, openApp, type Page } from './browser';
+import { type OpenAppOptions, openApp, type Page, withBrowser } from './browser';
 import { writeFixture } from './fixtures';
 
 const screenshotDir = join('test-results', 'screenshots');
 const storePage = 'https://play.google.com/store/apps/details';
 
-let browser: Browser | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser({ microphoneWav: writeFixture('tunings-silence', new Float64Array(48_000)) });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = withBrowser(() => ({
+  microphoneWav: writeFixture('tunings-silence', new Float64Array(48_000)),
+}));
 
 async function openTunings(options: OpenAppOptions = {}, title = 'Select tuning') {
-  if (!browser) throw new Error('The browser did not start');
-  const opened = await openApp(browser, options);
+  const opened = await openApp(browser(), options);
   const { page } = opened;
   await page.locator('.tuning-title-button').click();
   const tunings = page.getByRole('region', { name: title });
