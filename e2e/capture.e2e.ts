@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pluckedProfileDb } from '../scripts/synth';
-import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
 const capturePage = '/e2e-capture.html';
@@ -10,17 +10,12 @@ function telemetry(page: Page) {
 }
 
 describe('microphone capture through the worklet and the analysis worker', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    const wav = writeFixture('a2-plucked', loopingTone(110, 48_000, 2, pluckedProfileDb));
-    browser = await launchBrowser({ microphoneWav: wav });
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = withBrowser(() => ({
+    microphoneWav: writeFixture('a2-plucked', loopingTone(110, 48_000, 2, pluckedProfileDb)),
+  }));
 
   it('finds 110 Hz in the fake microphone and reports the detection', async () => {
-    const { page, context } = await openApp(browser, { path: capturePage });
+    const { page, context } = await openApp(browser(), { path: capturePage });
     const frequency = page.getByRole('status', { name: 'Frequency' });
     await expect.poll(() => frequency.textContent(), { timeout: 10_000 }).toMatch(/Hz$/);
     expect(Math.abs(Number.parseFloat((await frequency.textContent()) ?? '') - 110)).toBeLessThan(0.5);
@@ -38,7 +33,7 @@ describe('microphone capture through the worklet and the analysis worker', () =>
 
   // Headless Chromium answers for a context without the grant at once: the site counts as blocked.
   it('shows a microphone the browser blocks as permanently denied and opens no capture', async () => {
-    const { page, context } = await openApp(browser, { path: capturePage, grantMicrophone: false });
+    const { page, context } = await openApp(browser(), { path: capturePage, grantMicrophone: false });
     await expect
       .poll(() => page.getByRole('status', { name: 'Permission' }).textContent())
       .toBe('permanentlyDenied');

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { referenceToneNotes } from '../scripts/sounds/index';
 import { midiFrequency, toneSampleRate } from '../scripts/sounds/tones';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { assetFolder } from '../src/platform/audio-player';
 import { minimumBufferLength } from '../src/tuning/chunk-merger';
 import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../src/tuning/sound-players';
-import { type Browser, launchBrowser, type Page } from './browser';
+import { type Page, withBrowser } from './browser';
 
 /** Where in each tone its pitch is measured: early in the sound and well into its decay. */
 const measuredAt = [0.15, 0.5];
@@ -44,16 +44,12 @@ function decode(page: Page, paths: readonly string[]): Promise<Decoded[]> {
 const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
 
 describe('the packaged sounds as the browser decodes them', () => {
-  let browser: Browser;
+  const browser = withBrowser();
   let page: Page;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await browser.newPage();
+    page = await browser().newPage();
     // Any packaged file gives a page of the app's origin that starts nothing.
     await page.goto(new URL(assetFolder + successSoundPath, inject('baseUrl')).href);
-  });
-  afterAll(async () => {
-    await browser.close();
   });
 
   it('has every reference tone sound its note within 1 cent, at about 2.5 s long', async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pluckedProfileDb } from '../scripts/synth';
-import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 
 const controllerPage = '/e2e-controller.html';
@@ -69,17 +69,12 @@ const media = (page: Page) =>
   });
 
 describe('tuner controller over the real microphone, worker and audio output', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    const wav = writeFixture('controller-a2', loopingTone(110, 48_000, 2, pluckedProfileDb));
-    browser = await launchBrowser({ microphoneWav: wav });
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = withBrowser(() => ({
+    microphoneWav: writeFixture('controller-a2', loopingTone(110, 48_000, 2, pluckedProfileDb)),
+  }));
 
   it('follows a steady A2 in automatic mode, marks it tuned with the success sound and reports it', async () => {
-    const { page, context } = await openApp(browser, { path: controllerPage });
+    const { page, context } = await openApp(browser(), { path: controllerPage });
     const sounds: { url: string; status: number }[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('.mp3')) sounds.push({ url: response.url(), status: response.status() });
@@ -112,7 +107,7 @@ describe('tuner controller over the real microphone, worker and audio output', (
   });
 
   it('captures raw audio, lets the microphone go when hidden and comes back after an ended track', async () => {
-    const { page, context } = await openApp(browser, { path: controllerPage });
+    const { page, context } = await openApp(browser(), { path: controllerPage });
     await page.addInitScript(recordMedia);
     await page.reload();
     await expect.poll(() => shown(page, 'Target string'), { timeout: 10_000 }).toBe('45');

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { type Browser, launchBrowser, type OpenAppOptions, openApp, type Page } from './browser';
+import { type OpenAppOptions, openApp, type Page, withBrowser } from './browser';
+import { stillScreenshot } from './screenshots';
 
-const screenshotDir = 'test-results/screenshots';
 const promptTitle = 'No ads. No purchases. No registrations.';
 const helpTitles = [
   'Start playing',
@@ -22,15 +21,6 @@ const themes = [
   { name: 'light', preferences: {} },
   { name: 'dark', preferences: { darkModeKey: true } },
 ] as const;
-
-async function still(page: Page, name: string): Promise<void> {
-  await page.mouse.move(1, 1);
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
-  });
-  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`tuner.${name}`), key);
@@ -58,17 +48,10 @@ const picturesLoaded = (page: Page, selector: string) =>
   );
 
 describe('help, more apps and the rate prompt', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    mkdirSync(screenshotDir, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = withBrowser();
 
   it('asks for a rating on the second start, not the first, and "Not now" waits two days', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const prompt = page.getByRole('dialog', { name: promptTitle });
     await tunerStarted(page);
     await expect(prompt.count()).resolves.toBe(0);
@@ -93,7 +76,7 @@ describe('help, more apps and the rate prompt', () => {
   });
 
   it('"OK" marks the app as rated and opens its store page', async () => {
-    const { page, context } = await openApp(browser, { preferences: { appOpenCounterKey: 1 } });
+    const { page, context } = await openApp(browser(), { preferences: { appOpenCounterKey: 1 } });
     const prompt = page.getByRole('dialog', { name: promptTitle });
     // The store stays offline: its page is answered here.
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
@@ -115,9 +98,9 @@ describe('help, more apps and the rate prompt', () => {
           viewport: layout.viewport,
           preferences: { appOpenCounterKey: 1, ...theme.preferences },
         };
-        const { page, context } = await openApp(browser, options);
+        const { page, context } = await openApp(browser(), options);
         await page.getByRole('dialog', { name: promptTitle }).waitFor();
-        await still(page, `rate-prompt-${layout.name}-${theme.name}`);
+        await stillScreenshot(page, `rate-prompt-${layout.name}-${theme.name}`);
         await expect(axeViolations(page)).resolves.toEqual([]);
         await context.close();
       });
@@ -125,7 +108,7 @@ describe('help, more apps and the rate prompt', () => {
   for (const layout of layouts)
     for (const theme of themes)
       it(`walks the help to its end and closes it, ${theme.name} at ${layout.name}`, async () => {
-        const { page, context } = await openApp(browser, {
+        const { page, context } = await openApp(browser(), {
           viewport: layout.viewport,
           preferences: theme.preferences,
         });
@@ -139,7 +122,7 @@ describe('help, more apps and the rate prompt', () => {
           const darkPicture = theme.name === 'dark' && index !== 2 && index !== 6;
           expect(source?.endsWith('_dark.png')).toBe(darkPicture);
           if (index === 0 || index === 1 || index === 6) {
-            await still(page, `help-${index + 1}-${layout.name}-${theme.name}`);
+            await stillScreenshot(page, `help-${index + 1}-${layout.name}-${theme.name}`);
             await expect(axeViolations(page)).resolves.toEqual([]);
           }
           if (index < helpTitles.length - 1) await help.getByRole('button', { name: 'Next' }).click();
@@ -151,7 +134,7 @@ describe('help, more apps and the rate prompt', () => {
       });
 
   it('turns the pages with a swipe that follows the reading direction, right to left in Arabic', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       locale: 'ar-EG',
       viewport: { width: 820, height: 1180 },
     });
@@ -171,14 +154,14 @@ describe('help, more apps and the rate prompt', () => {
     };
     await swipe(200, 600);
     await expect.poll(() => current.getAttribute('aria-label')).not.toBe(first);
-    await still(page, 'help-2-820x1180-light-rtl');
+    await stillScreenshot(page, 'help-2-820x1180-light-rtl');
     await swipe(600, 200);
     await expect.poll(() => current.getAttribute('aria-label')).toBe(first);
     await context.close();
   });
 
   it('lists the thirteen tuner apps, this guitar tuner first, each with its icon', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openFromMenu(page, 'More Apps');
     const screen = page.getByRole('region', { name: 'More Apps' });
     const rows = screen.getByRole('listitem');
@@ -187,15 +170,15 @@ describe('help, more apps and the rate prompt', () => {
     await expect(rows.first().textContent()).resolves.toContain('Guitar Tuner');
     await expect(screen.getByRole('button', { name: 'Install' }).count()).resolves.toBe(13);
     await expect(picturesLoaded(page, '.other-app-icon')).resolves.toEqual(Array(13).fill(true));
-    await still(page, 'more-apps-400x800-light');
+    await stillScreenshot(page, 'more-apps-400x800-light');
     await context.close();
   });
 
   it.each(layouts)('lays out the more-apps list in the dark theme at $name', async ({ name, viewport }) => {
-    const { page, context } = await openApp(browser, { viewport, preferences: { darkModeKey: true } });
+    const { page, context } = await openApp(browser(), { viewport, preferences: { darkModeKey: true } });
     await openFromMenu(page, 'More Apps');
     await page.getByRole('region', { name: 'More Apps' }).getByRole('listitem').first().waitFor();
-    await still(page, `more-apps-${name}-dark`);
+    await stillScreenshot(page, `more-apps-${name}-dark`);
     await expect(axeViolations(page)).resolves.toEqual([]);
     await context.close();
   });

@@ -1,23 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { plucked } from '../scripts/synth';
-import { type Browser, launchBrowser, openApp } from './browser';
+import { openApp, withBrowser } from './browser';
 import { writeFixture } from './fixtures';
 
 describe('the installed app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    const wav = writeFixture(
+  const browser = withBrowser(() => ({
+    microphoneWav: writeFixture(
       'offline-a2',
       plucked({ frequency: 110, sampleRate: 48_000, length: 4 * 48_000 }),
-    );
-    browser = await launchBrowser({ microphoneWav: wav });
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+    ),
+  }));
 
   it('offers a manifest with its icons', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifestUrl = new URL(href ?? '', page.url());
     const manifest = (await (await context.request.get(manifestUrl.href)).json()) as {
@@ -34,7 +29,7 @@ describe('the installed app', () => {
   });
 
   it('tunes without a network once it has been opened', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {

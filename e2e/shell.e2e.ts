@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { type Browser, launchBrowser, openApp, type Page } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp, type Page, withBrowser } from './browser';
+import { stillScreenshot } from './screenshots';
 
-const screenshotDir = 'test-results/screenshots';
 const makerSite = 'https://tuners.example.com/';
 
 /** Opens the menu with the button named `label` and waits for its metronome item (named `metronome`). */
@@ -15,15 +14,8 @@ async function openMenu(
   await page.getByRole('navigation').getByRole('button', { name: metronome }).waitFor();
 }
 
-/** A still frame of the open menu: no motion in flight and no pointer resting on an item. */
-async function screenshotMenu(page: Page, name: string): Promise<void> {
-  await page.mouse.move(399, 1);
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
-  });
-  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
-}
+/** A still frame of the open menu, with the pointer beyond it rather than resting on an item. */
+const screenshotMenu = (page: Page, name: string) => stillScreenshot(page, name, { x: 399, y: 1 });
 
 async function rootAttributes(page: Page) {
   return page.evaluate(() => ({
@@ -41,17 +33,10 @@ function brightness(rgb: string): number {
 }
 
 describe('app shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    mkdirSync(screenshotDir, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = withBrowser();
 
   it('opens on the tuner with its app bar, then the menu with every item and the version', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openMenu(page, 'Open navigation menu');
     const menu = page.getByRole('navigation');
     for (const item of [
@@ -80,7 +65,7 @@ describe('app shell', () => {
   });
 
   it('counts each start once, before the first screen', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const counter = () => page.evaluate(() => localStorage.getItem('tuner.appOpenCounterKey'));
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await expect(counter()).resolves.toBe('1');
@@ -91,7 +76,7 @@ describe('app shell', () => {
   });
 
   it('switches the language while running when the browser languages change', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.evaluate(() => {
       Object.defineProperty(navigator, 'languages', { get: () => ['de-AT', 'en'], configurable: true });
@@ -104,7 +89,7 @@ describe('app shell', () => {
   });
 
   it('lays out right to left in Arabic, with the menu coming from the right edge', async () => {
-    const { page, context } = await openApp(browser, { locale: 'ar-EG' });
+    const { page, context } = await openApp(browser(), { locale: 'ar-EG' });
     await openMenu(page, 'فتح قائمة التنقل', 'مترونوم');
     await expect(rootAttributes(page)).resolves.toMatchObject({ lang: 'ar', dir: 'rtl' });
     await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
@@ -119,7 +104,7 @@ describe('app shell', () => {
   });
 
   it('opens the web pages of the interface language and keeps the menu open', async () => {
-    const { page, context } = await openApp(browser, { locale: 'de-DE' });
+    const { page, context } = await openApp(browser(), { locale: 'de-DE' });
     await context.route(`${makerSite}**`, (route) =>
       route.fulfill({ body: 'page', contentType: 'text/plain' }),
     );
@@ -135,7 +120,7 @@ describe('app shell', () => {
   });
 
   it('records the menu rate event and pushes the more-apps screen, which back closes', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
     await openMenu(page, 'Open navigation menu');
     await page.getByRole('button', { name: 'Rate Our App' }).click();
@@ -153,14 +138,14 @@ describe('app shell', () => {
   });
 
   it('follows the dark mode setting, not the browser colour scheme', async () => {
-    const light = await openApp(browser, { colorScheme: 'dark' });
+    const light = await openApp(browser(), { colorScheme: 'dark' });
     await light.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     const lightRoot = await rootAttributes(light.page);
     expect(lightRoot.theme).toBe('light');
     expect(brightness(lightRoot.background)).toBeGreaterThan(200);
     await light.context.close();
 
-    const dark = await openApp(browser, { preferences: { darkModeKey: true } });
+    const dark = await openApp(browser(), { preferences: { darkModeKey: true } });
     await openMenu(dark.page, 'Open navigation menu');
     await dark.page.getByRole('button', { name: 'Help' }).click();
     const darkRoot = await rootAttributes(dark.page);
@@ -172,16 +157,10 @@ describe('app shell', () => {
 });
 
 describe('app shell in German', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser({ lang: 'de-DE' });
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = withBrowser({ lang: 'de-DE' });
 
   it('shows German texts and marks the document as German', async () => {
-    const { page, context } = await openApp(browser, { locale: 'de-DE' });
+    const { page, context } = await openApp(browser(), { locale: 'de-DE' });
     await openMenu(page, 'Navigationsmenü öffnen');
     for (const item of ['Metronom', 'App bewerten', 'App teilen', 'Hilfe']) {
       await expect(page.getByRole('button', { name: item }).isVisible()).resolves.toBe(true);
@@ -192,7 +171,7 @@ describe('app shell in German', () => {
 
   it('keeps the splash with a short message when start-up cannot finish', async () => {
     // The German texts cannot be fetched, as on a first visit that loses the network half-way.
-    const context = await browser.newContext({ locale: 'de-DE', serviceWorkers: 'block' });
+    const context = await browser().newContext({ locale: 'de-DE', serviceWorkers: 'block' });
     await context.route(/\/assets\/de-[\w-]+\.js$/, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(inject('baseUrl'));
