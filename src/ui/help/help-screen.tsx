@@ -5,7 +5,6 @@ import { PushedScreen } from '../pushed-screen';
 import { HelpPageView } from './help-page';
 import { helpPages, helpPicturePath } from './help-pages';
 import { SlideShow } from './slide-show';
-import { slideShowTexts } from './slide-show-texts';
 import '../components/tuner-widgets.css';
 import './help.css';
 
@@ -16,7 +15,7 @@ export interface HelpScreenProps {
 
 /** How the tuner works, as a slide show ending with a way to write to the maker. */
 export function HelpScreen({ dark }: HelpScreenProps) {
-  const { texts, locale, navigation, settings, services, showNotice } = useAppContext();
+  const { texts, toolkitTexts, navigation, settings, services, showNotice } = useAppContext();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -44,7 +43,7 @@ export function HelpScreen({ dark }: HelpScreenProps) {
     content: (
       <HelpPageView title={texts[page.title]} text={texts[page.text]} picture={helpPicturePath(page, dark)}>
         {page.contact && (
-          <button type="button" class="help-contact" onClick={contactUs}>
+          <button type="button" class="filled-button help-contact" onClick={contactUs}>
             {texts.contactUs}
           </button>
         )}
@@ -54,7 +53,7 @@ export function HelpScreen({ dark }: HelpScreenProps) {
 
   return (
     <PushedScreen title={texts.helpTitle}>
-      <SlideShow slides={slides} texts={slideShowTexts(locale)} onDone={close} />
+      <SlideShow slides={slides} texts={toolkitTexts} onDone={close} />
     </PushedScreen>
   );
 }

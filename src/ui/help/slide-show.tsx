@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { Icon } from '../icon';
-import type { SlideShowTexts } from './slide-show-texts';
+import type { ToolkitTexts } from '../toolkit-texts';
 import { steppedPage, swipeStep } from './slide-steps';
 
 export interface Slide {
@@ -11,7 +11,7 @@ export interface Slide {
 
 export interface SlideShowProps {
   readonly slides: readonly Slide[];
-  readonly texts: SlideShowTexts;
+  readonly texts: Pick<ToolkitTexts, 'next' | 'done'>;
   onDone(): void;
 }
 
