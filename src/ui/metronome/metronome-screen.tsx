@@ -36,7 +36,7 @@ interface TimeSignatureButtonProps {
 
 function TimeSignatureButton({ timeSignature, description, onClick }: TimeSignatureButtonProps) {
   return (
-    <button type="button" class="time-signature-button" title={description} onClick={onClick}>
+    <button type="button" class="filled-button time-signature-button" title={description} onClick={onClick}>
       {timeSignatureText(timeSignature)}
     </button>
   );

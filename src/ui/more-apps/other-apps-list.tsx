@@ -28,7 +28,7 @@ export function OtherAppsList() {
             </span>
             <button
               type="button"
-              class="other-app-install"
+              class="filled-button other-app-install"
               aria-describedby={nameId}
               // A failure shows the notice and rejects on purpose: the page's hook records it.
               onClick={() =>
