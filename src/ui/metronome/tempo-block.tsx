@@ -1,28 +1,5 @@
 import { tempoRange } from '../../metronome/tempo';
-import { Icon, type IconGlyphName } from '../icon';
-
-interface StepButtonProps {
-  readonly glyph: IconGlyphName;
-  readonly label: string;
-  readonly describedBy: string;
-  onClick(): void;
-}
-
-/** Stays enabled at the bounds, where a press simply changes nothing. */
-function StepButton({ glyph, label, describedBy, onClick }: StepButtonProps) {
-  return (
-    <button
-      type="button"
-      class="icon-button tempo-step"
-      aria-label={label}
-      aria-describedby={describedBy}
-      title={label}
-      onClick={onClick}
-    >
-      <Icon glyph={glyph} size={36} />
-    </button>
-  );
-}
+import { ValueStepper } from '../components/value-stepper';
 
 export interface TempoBlockProps {
   readonly tempo: number;
@@ -39,13 +16,15 @@ const labelId = 'metronome-tempo-label';
 export function TempoBlock({ tempo, label, onDecrease, onIncrease, onSlide }: TempoBlockProps) {
   return (
     <div class="tempo-block">
-      <div class="tempo-stepper">
-        <StepButton glyph="decrease" label={'\u22121'} describedBy={labelId} onClick={onDecrease} />
-        <output class="tempo-value" aria-describedby={labelId}>
-          {tempo}
-        </output>
-        <StepButton glyph="increase" label="+1" describedBy={labelId} onClick={onIncrease} />
-      </div>
+      <ValueStepper
+        value={tempo}
+        valueClass="tempo-value"
+        decreaseLabel={'\u22121'}
+        increaseLabel="+1"
+        describedBy={labelId}
+        onDecrease={onDecrease}
+        onIncrease={onIncrease}
+      />
       <div id={labelId} class="tempo-label">
         {label}
       </div>

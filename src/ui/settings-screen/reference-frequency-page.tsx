@@ -2,32 +2,11 @@ import { untracked } from '@preact/signals';
 import { useState } from 'preact/hooks';
 import { refFrequencyRange } from '../../settings/settings-model';
 import { useAppContext } from '../app-context';
-import { Icon, type IconGlyphName } from '../icon';
+import { ValueStepper } from '../components/value-stepper';
 import { PushedScreen } from '../pushed-screen';
 import { offersReset, sliderFrequency, steppedFrequency, wholeFrequency } from './reference-frequency';
 import '../components/tuner-widgets.css';
 import './settings-screen.css';
-
-interface StepButtonProps {
-  readonly glyph: IconGlyphName;
-  readonly label: string;
-  onClick(): void;
-}
-
-/** Stays enabled at the bounds, where a press simply changes nothing. */
-function StepButton({ glyph, label, onClick }: StepButtonProps) {
-  return (
-    <button
-      type="button"
-      class="icon-button reference-step"
-      aria-label={label}
-      title={label}
-      onClick={onClick}
-    >
-      <Icon glyph={glyph} size={36} />
-    </button>
-  );
-}
 
 /**
  * Sets the A4 reference with buttons, a slider and a reset. It reads the setting once when it opens and
@@ -45,21 +24,15 @@ export function ReferenceFrequencyPage() {
     <PushedScreen title={texts.referenceFrequencyTitle}>
       <div class="reference-page">
         <p class="reference-hint">{texts.referenceFrequencyHint}</p>
-        <div class="reference-stepper">
-          <StepButton
-            glyph="decrease"
-            label={texts.frequencyWithUnit('\u22121')}
-            onClick={() => change(steppedFrequency(value, -1))}
-          />
-          <output class="reference-value" aria-live="polite">
-            {value}
-          </output>
-          <StepButton
-            glyph="increase"
-            label={texts.frequencyWithUnit('+1')}
-            onClick={() => change(steppedFrequency(value, 1))}
-          />
-        </div>
+        <ValueStepper
+          value={value}
+          valueClass="reference-value"
+          decreaseLabel={texts.frequencyWithUnit('\u22121')}
+          increaseLabel={texts.frequencyWithUnit('+1')}
+          live
+          onDecrease={() => change(steppedFrequency(value, -1))}
+          onIncrease={() => change(steppedFrequency(value, 1))}
+        />
         <div class="reference-unit">{texts.hertz}</div>
         <input
           type="range"
