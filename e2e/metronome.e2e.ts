@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { screenshot, themes, windowSizes } from './screenshots';
 
 const sampleRate = 48_000;
-const screenshotDir = join('test-results', 'screenshots');
 
 /** A steady A2, so the tuner shows a reading whenever its capture runs. */
 const steadyA2 = () => writeFixture('metronome-a2', loopingTone(110, sampleRate, 2), sampleRate);
@@ -181,54 +179,43 @@ describe('the metronome opened from the menu', () => {
   });
 });
 
-describe.each([
-  [400, 800],
-  [800, 400],
-  [820, 1180],
-])('a %i × %i window', (width, height) => {
-  it.each(['light', 'dark'] as const)(
-    'lays out the metronome and its bar page in the %s theme',
-    async (theme) => {
-      const { page, context } = await openApp(started(), {
-        viewport: { width, height },
-        reducedMotion: 'reduce',
-        preferences: {
-          storeReviewedKey: true,
-          darkModeKey: theme === 'dark',
-          metronomeTimeSignatureKey: '6/8',
-        },
-      });
-      mkdirSync(screenshotDir, { recursive: true });
-      const shot = (name: string) =>
-        page.screenshot({ path: join(screenshotDir, `${name}-${theme}-${width}x${height}.png`) });
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      const metronome = await chooseMetronome(page);
-      const body = metronome.locator('.screen-body');
-      await expect(body.evaluate((element) => element.scrollWidth <= element.clientWidth)).resolves.toBe(
-        true,
-      );
-      await expect(body.evaluate((element) => element.scrollHeight <= element.clientHeight)).resolves.toBe(
-        true,
-      );
-      await expect(axeViolations(page)).resolves.toEqual([]);
-      await shot('metronome');
+describe.each(windowSizes)('a %i × %i window', (width, height) => {
+  it.each(themes)('lays out the metronome and its bar page in the %s theme', async (theme) => {
+    const { page, context } = await openApp(started(), {
+      viewport: { width, height },
+      reducedMotion: 'reduce',
+      preferences: {
+        storeReviewedKey: true,
+        darkModeKey: theme === 'dark',
+        metronomeTimeSignatureKey: '6/8',
+      },
+    });
+    const shot = (name: string) => screenshot(page, `${name}-${theme}-${width}x${height}`);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const metronome = await chooseMetronome(page);
+    const body = metronome.locator('.screen-body');
+    await expect(body.evaluate((element) => element.scrollWidth <= element.clientWidth)).resolves.toBe(true);
+    await expect(body.evaluate((element) => element.scrollHeight <= element.clientHeight)).resolves.toBe(
+      true,
+    );
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await shot('metronome');
 
-      await metronome.getByRole('button', { name: 'Metronome' }).click();
-      await page.waitForFunction(
-        () => document.querySelector('ol[aria-label="Time signature"]')?.children[1]?.ariaCurrent === 'true',
-      );
-      await expect(axeViolations(page)).resolves.toEqual([]);
-      await shot('metronome-playing');
-      await metronome.getByRole('button', { name: 'Metronome' }).click();
+    await metronome.getByRole('button', { name: 'Metronome' }).click();
+    await page.waitForFunction(
+      () => document.querySelector('ol[aria-label="Time signature"]')?.children[1]?.ariaCurrent === 'true',
+    );
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await shot('metronome-playing');
+    await metronome.getByRole('button', { name: 'Metronome' }).click();
 
-      await metronome.getByRole('button', { name: '6/8' }).click();
-      const bars = region(page, 'Time signature');
-      await bars.getByRole('button', { name: '12/8' }).waitFor();
-      await expect(axeViolations(page)).resolves.toEqual([]);
-      await shot('time-signatures');
-      await context.close();
-    },
-  );
+    await metronome.getByRole('button', { name: '6/8' }).click();
+    const bars = region(page, 'Time signature');
+    await bars.getByRole('button', { name: '12/8' }).waitFor();
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await shot('time-signatures');
+    await context.close();
+  });
 });
 
 describe('an Arabic interface', () => {
@@ -238,7 +225,6 @@ describe('an Arabic interface', () => {
       reducedMotion: 'reduce',
       preferences: { storeReviewedKey: true },
     });
-    mkdirSync(screenshotDir, { recursive: true });
     await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
     await page.getByRole('navigation').getByRole('button', { name: 'المترونوم' }).click();
     const metronome = region(page, 'المترونوم');
@@ -250,7 +236,7 @@ describe('an Arabic interface', () => {
     ]);
     expect(minus?.x ?? 0).toBeGreaterThan(plus?.x ?? 0);
     await expect(axeViolations(page)).resolves.toEqual([]);
-    await page.screenshot({ path: join(screenshotDir, 'metronome-ar-400x800.png') });
+    await screenshot(page, 'metronome-ar-400x800');
     await context.close();
   });
 });

@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { screenshot, windowSizes } from './screenshots';
 
 const sampleRate = 48_000;
-const screenshotDir = join('test-results', 'screenshots');
 
 /** An A4 a little sharp of 440 Hz: in tune only once the reference is raised to match it. */
 const a4At445 = () => writeFixture('a4-445', loopingTone(445, sampleRate, 2), sampleRate);
@@ -65,20 +63,14 @@ describe('settings opened from the tuner screen', () => {
   });
 });
 
-describe.each([
-  [400, 800],
-  [800, 400],
-  [820, 1180],
-])('a %i × %i window', (width, height) => {
+describe.each(windowSizes)('a %i × %i window', (width, height) => {
   it('lays out both pages in the light theme, then in the dark theme switched on from settings', async () => {
     const { page, context } = await openApp(started(), {
       viewport: { width, height },
       reducedMotion: 'reduce',
       preferences: { refFrequencyKey: 442 },
     });
-    const shot = (name: string) =>
-      page.screenshot({ path: join(screenshotDir, `${name}-${width}x${height}.png`) });
-    mkdirSync(screenshotDir, { recursive: true });
+    const shot = (name: string) => screenshot(page, `${name}-${width}x${height}`);
     await page.getByRole('button', { name: 'Settings' }).click();
     const settings = region(page, 'Settings');
     const body = settings.locator('.screen-body');
@@ -107,7 +99,6 @@ describe.each([
 describe('an Arabic interface', () => {
   it('writes the unit after the number and lays both pages out right to left', async () => {
     const { page, context } = await openApp(started(), { locale: 'ar', reducedMotion: 'reduce' });
-    mkdirSync(screenshotDir, { recursive: true });
     await page.getByRole('button', { name: 'الإعدادات' }).click();
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     const frequency = page.getByRole('button', { name: '440 هرتز' });
@@ -116,10 +107,10 @@ describe('an Arabic interface', () => {
       page.getByText('التردد المرجعي', { exact: true }).first().boundingBox(),
     ]);
     expect((button?.x ?? 0) + (button?.width ?? 0)).toBeLessThan(label?.x ?? 0);
-    await page.screenshot({ path: join(screenshotDir, 'settings-ar-400x800.png') });
+    await screenshot(page, 'settings-ar-400x800');
     await frequency.click();
     await page.getByRole('slider').waitFor();
-    await page.screenshot({ path: join(screenshotDir, 'reference-ar-400x800.png') });
+    await screenshot(page, 'reference-ar-400x800');
     await context.close();
   });
 });

@@ -1,16 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { detuned, plucked } from '../scripts/synth';
 import { axeViolations } from './axe';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { inEveryTheme, screenshot, windowSizes } from './screenshots';
 
 const sampleRate = 48_000;
 const a2 = 110;
 const tunedGreen = 'rgb(102, 187, 106)';
-const screenshotDir = join('test-results', 'screenshots');
 
 /** A string plucked again every four seconds, as a player keeps striking it while tuning. */
 const pluckedA2 = () =>
@@ -138,28 +136,21 @@ describe('tuning a plucked A2', () => {
     await context.close();
   });
 
-  it.each([
-    [400, 800, 'light'],
-    [400, 800, 'dark'],
-    [800, 400, 'light'],
-    [800, 400, 'dark'],
-    [820, 1180, 'light'],
-    [820, 1180, 'dark'],
-    [1180, 820, 'light'],
-    [1180, 820, 'dark'],
-  ] as const)('lays out a %i × %i window in %s mode', async (width, height, scheme) => {
-    const { page, context } = await openApp(browser(), {
-      viewport: { width, height },
-      preferences: { darkModeKey: scheme === 'dark' },
-    });
-    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });
-    const button = await page.getByRole('button', { name: 'E4', exact: true }).boundingBox();
-    expect(button?.x ?? -1).toBeGreaterThanOrEqual(0);
-    expect((button?.x ?? width) + (button?.width ?? 0)).toBeLessThanOrEqual(width);
-    mkdirSync(screenshotDir, { recursive: true });
-    await page.screenshot({ path: join(screenshotDir, `tuner-${width}x${height}-${scheme}.png`) });
-    await context.close();
-  });
+  it.each(inEveryTheme([...windowSizes, [1180, 820]]))(
+    'lays out a %i × %i window in %s mode',
+    async (width, height, scheme) => {
+      const { page, context } = await openApp(browser(), {
+        viewport: { width, height },
+        preferences: { darkModeKey: scheme === 'dark' },
+      });
+      await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });
+      const button = await page.getByRole('button', { name: 'E4', exact: true }).boundingBox();
+      expect(button?.x ?? -1).toBeGreaterThanOrEqual(0);
+      expect((button?.x ?? width) + (button?.width ?? 0)).toBeLessThanOrEqual(width);
+      await screenshot(page, `tuner-${width}x${height}-${scheme}`);
+      await context.close();
+    },
+  );
 });
 
 describe('a German browser', () => {

@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { type OpenAppOptions, openApp, type Page, withBrowser } from './browser';
 import { writeFixture } from './fixtures';
+import { inEveryTheme, screenshot, windowSizes } from './screenshots';
 
-const screenshotDir = join('test-results', 'screenshots');
 const storePage = 'https://play.google.com/store/apps/details';
 
 const browser = withBrowser(() => ({
@@ -75,8 +73,7 @@ describe('tunings screen', () => {
       firstRow.getByRole('radio').boundingBox(),
     ]);
     expect(radio?.x ?? 0).toBeLessThan(name?.x ?? 0);
-    mkdirSync(screenshotDir, { recursive: true });
-    await page.screenshot({ path: join(screenshotDir, 'tunings-400x800-light-ar.png') });
+    await screenshot(page, 'tunings-400x800-light-ar');
     await context.close();
   });
 
@@ -169,27 +166,23 @@ describe('tunings screen', () => {
     await context.close();
   });
 
-  it.each([
-    [400, 800, 'light'],
-    [400, 800, 'dark'],
-    [800, 400, 'light'],
-    [800, 400, 'dark'],
-    [820, 1180, 'light'],
-    [820, 1180, 'dark'],
-  ] as const)('lays out a %i × %i window in %s mode', async (width, height, scheme) => {
-    const { context, tunings } = await openTunings({
-      viewport: { width, height },
-      preferences: { darkModeKey: scheme === 'dark', favoriteTuningIdsKey: ['guitar6DropD', 'guitar6OpenG'] },
-    });
-    const chip = await tunings.getByRole('button', { name: 'Other Instruments' }).boundingBox();
-    expect((chip?.x ?? width) + (chip?.width ?? 0)).toBeLessThanOrEqual(width);
-    mkdirSync(screenshotDir, { recursive: true });
-    const page = tunings.page();
-    await page.screenshot({ path: join(screenshotDir, `tunings-${width}x${height}-${scheme}.png`) });
-    await tunings.getByRole('button', { name: 'Other Instruments' }).click();
-    await page.screenshot({
-      path: join(screenshotDir, `tunings-other-apps-${width}x${height}-${scheme}.png`),
-    });
-    await context.close();
-  });
+  it.each(inEveryTheme(windowSizes))(
+    'lays out a %i × %i window in %s mode',
+    async (width, height, scheme) => {
+      const { context, tunings } = await openTunings({
+        viewport: { width, height },
+        preferences: {
+          darkModeKey: scheme === 'dark',
+          favoriteTuningIdsKey: ['guitar6DropD', 'guitar6OpenG'],
+        },
+      });
+      const chip = await tunings.getByRole('button', { name: 'Other Instruments' }).boundingBox();
+      expect((chip?.x ?? width) + (chip?.width ?? 0)).toBeLessThanOrEqual(width);
+      const page = tunings.page();
+      await screenshot(page, `tunings-${width}x${height}-${scheme}`);
+      await tunings.getByRole('button', { name: 'Other Instruments' }).click();
+      await screenshot(page, `tunings-other-apps-${width}x${height}-${scheme}`);
+      await context.close();
+    },
+  );
 });
