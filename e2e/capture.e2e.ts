@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { pluckedProfileDb } from '../scripts/synth';
-import { openApp, type Page, withBrowser } from './browser';
+import { openApp, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { telemetry } from './telemetry';
 
 const capturePage = '/e2e-capture.html';
-
-function telemetry(page: Page) {
-  return page.evaluate(() => window.__telemetry ?? []);
-}
 
 describe('microphone capture through the worklet and the analysis worker', () => {
   const browser = withBrowser(() => ({

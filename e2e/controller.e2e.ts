@@ -2,19 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { pluckedProfileDb } from '../scripts/synth';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { telemetry } from './telemetry';
 
 const controllerPage = '/e2e-controller.html';
-
-interface Record {
-  readonly kind: string;
-  readonly name?: string;
-  readonly reason?: string;
-  readonly message?: string;
-}
-
-function telemetry(page: Page): Promise<Record[]> {
-  return page.evaluate(() => (window as unknown as { __telemetry: Record[] }).__telemetry);
-}
 
 const shown = (page: Page, name: string) => page.getByRole('status', { name }).textContent();
 
@@ -97,7 +87,7 @@ describe('tuner controller over the real microphone, worker and audio output', (
     expect(sounds.every(({ status }) => status === 200)).toBe(true);
 
     const records = await telemetry(page);
-    expect(records.filter((record) => record.kind === 'event').map((record) => record.name)).toEqual([
+    expect(records.flatMap((record) => (record.kind === 'event' ? [record.name] : []))).toEqual([
       'tuner_open',
       'tuner_detect',
       'tuner_success',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { type OpenAppOptions, openApp, type Page, withBrowser } from './browser';
 import { stillScreenshot } from './screenshots';
+import { eventNames } from './telemetry';
 
 const promptTitle = 'No ads. No purchases. No registrations.';
 const helpTitles = [
@@ -24,12 +25,8 @@ const themes = [
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`tuner.${name}`), key);
-const events = (page: Page) =>
-  page.evaluate(() =>
-    (window.__telemetry ?? []).flatMap((record) => (record.kind === 'event' ? [record.name] : [])),
-  );
 /** The tuner page has started once its open event is out; the prompt is decided in the same step. */
-const tunerStarted = (page: Page) => expect.poll(() => events(page)).toContain('tuner_open');
+const tunerStarted = (page: Page) => expect.poll(() => eventNames(page)).toContain('tuner_open');
 
 async function openFromMenu(page: Page, ...items: string[]): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -63,7 +60,7 @@ describe('help, more apps and the rate prompt', () => {
       prompt.getByText('Please support us by giving 5 stars on Google Play.').count(),
     ).resolves.toBe(1);
     expect(Number(await stored(page, 'appReviewShownAtKey'))).toBeGreaterThan(Date.now() - 60_000);
-    await expect(events(page)).resolves.toContain('app_review_open');
+    await expect(eventNames(page)).resolves.toContain('app_review_open');
     await prompt.getByRole('button', { name: 'Not now' }).click();
     await expect(prompt.count()).resolves.toBe(0);
     await expect(stored(page, 'storeReviewedKey')).resolves.toBeNull();
@@ -71,7 +68,7 @@ describe('help, more apps and the rate prompt', () => {
     await page.reload();
     await tunerStarted(page);
     await expect(prompt.count()).resolves.toBe(0);
-    await expect(events(page)).resolves.not.toContain('app_review_open');
+    await expect(eventNames(page)).resolves.not.toContain('app_review_open');
     await context.close();
   });
 
@@ -87,7 +84,9 @@ describe('help, more apps and the rate prompt', () => {
     expect(opened.url()).toBe('https://play.google.com/store/apps/details?id=com.example.tuners.guitar');
     await expect(prompt.count()).resolves.toBe(0);
     await expect(stored(page, 'storeReviewedKey')).resolves.toBe('true');
-    await expect(events(page)).resolves.toEqual(expect.arrayContaining(['app_review_open', 'app_review_ok']));
+    await expect(eventNames(page)).resolves.toEqual(
+      expect.arrayContaining(['app_review_open', 'app_review_ok']),
+    );
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { meterArea, region } from './screen-parts';
 import { screenshot, themes, windowSizes } from './screenshots';
 
 const sampleRate = 48_000;
@@ -88,8 +89,6 @@ const metronomeContextState = (page: Page) =>
 
 const started = withBrowser(() => ({ microphoneWav: steadyA2() }));
 
-const meterArea = (page: Page): Locator => page.getByRole('meter').locator('..');
-const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
 const beatDots = (metronome: Locator) =>
   metronome.getByRole('list', { name: 'Time signature' }).getByRole('listitem');
 const litBeats = (metronome: Locator) =>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { plucked } from '../scripts/synth';
 import { openApp, withBrowser } from './browser';
 import { writeFixture } from './fixtures';
+import { meterArea } from './screen-parts';
 
 describe('the installed app', () => {
   const browser = withBrowser(() => ({
@@ -38,7 +39,7 @@ describe('the installed app', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    const meter = page.getByRole('meter').locator('..');
+    const meter = meterArea(page);
     await meter.getByText('A2', { exact: true }).waitFor({ timeout: 10_000 });
     // A picture and a sound that the first visit never showed or played come from the cache as well.
     const fetched = await page.evaluate(async () => {

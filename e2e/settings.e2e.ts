@@ -1,8 +1,8 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { openApp, type Page, withBrowser } from './browser';
+import { openApp, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { meterArea, region } from './screen-parts';
 import { screenshot, windowSizes } from './screenshots';
 
 const sampleRate = 48_000;
@@ -11,9 +11,6 @@ const sampleRate = 48_000;
 const a4At445 = () => writeFixture('a4-445', loopingTone(445, sampleRate, 2), sampleRate);
 
 const started = withBrowser(() => ({ microphoneWav: a4At445() }));
-
-const meterArea = (page: Page): Locator => page.getByRole('meter').locator('..');
-const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
 
 describe('settings opened from the tuner screen', () => {
   it('raises the reference and turns on chromatic mode, and the tuner follows after going back', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openApp, type Page, withBrowser } from './browser';
 import { stillScreenshot } from './screenshots';
+import { eventNames } from './telemetry';
 
 const makerSite = 'https://tuners.example.com/';
 
@@ -124,9 +125,7 @@ describe('app shell', () => {
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
     await openMenu(page, 'Open navigation menu');
     await page.getByRole('button', { name: 'Rate Our App' }).click();
-    await expect
-      .poll(() => page.evaluate(() => JSON.stringify((window as { __telemetry?: unknown }).__telemetry)))
-      .toContain('app_review_menu');
+    await expect.poll(() => eventNames(page)).toContain('app_review_menu');
     await page.getByRole('button', { name: 'More Apps' }).click();
     await page.getByText('No ads. No purchases. No registrations. Works offline.').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,10 +1,11 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { detuned, plucked } from '../scripts/synth';
 import { axeViolations } from './axe';
-import { openApp, type Page, withBrowser } from './browser';
+import { openApp, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { meterArea } from './screen-parts';
 import { inEveryTheme, screenshot, windowSizes } from './screenshots';
+import { eventNames } from './telemetry';
 
 const sampleRate = 48_000;
 const a2 = 110;
@@ -16,19 +17,6 @@ const pluckedA2 = () =>
 const steadyTone = (name: string, frequency: number) =>
   writeFixture(name, loopingTone(frequency, sampleRate, 2), sampleRate);
 const silence = () => writeFixture('silence', new Float64Array(sampleRate), sampleRate);
-
-/** The meter with its text blocks: the parent of the element that carries the meter role. */
-function meterArea(page: Page): Locator {
-  return page.getByRole('meter').locator('..');
-}
-
-async function poll(condition: () => Promise<boolean>, timeoutMs: number, what: string): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('tuning a plucked A2', () => {
   const browser = withBrowser(() => ({ microphoneWav: pluckedA2() }));
@@ -45,16 +33,16 @@ describe('tuning a plucked A2', () => {
     await expect(meter.getByText('A2', { exact: true }).isVisible()).resolves.toBe(true);
     const stringA2 = page.getByRole('button', { name: 'A2', exact: true });
     await expect(stringA2.getAttribute('aria-pressed')).resolves.toBe('true');
-    await poll(
-      async () =>
-        (await stringA2.evaluate((button) => getComputedStyle(button).borderTopColor)) === tunedGreen,
-      5000,
-      'the A2 string to turn green',
-    );
-    await poll(async () => successSounds.length > 0, 3000, 'the success sound');
-    await expect(
-      page.evaluate(() => JSON.stringify((window as { __telemetry?: unknown }).__telemetry)),
-    ).resolves.toContain('tuner_success');
+    await expect
+      .poll(() => stringA2.evaluate((button) => getComputedStyle(button).borderTopColor), {
+        message: 'the A2 string turns green',
+        timeout: 5000,
+      })
+      .toBe(tunedGreen);
+    await expect
+      .poll(() => successSounds.length, { message: 'the success sound is fetched', timeout: 3000 })
+      .toBeGreaterThan(0);
+    await expect(eventNames(page)).resolves.toContain('tuner_success');
     await context.close();
   });
 
