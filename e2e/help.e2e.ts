@@ -34,7 +34,7 @@ async function openFromMenu(page: Page, ...items: string[]): Promise<void> {
   for (const item of items) await menu.getByRole('button', { name: item, exact: true }).click();
 }
 
-/** Whether the pictures of the current help page and the visible app icons have loaded. */
+/** Whether each picture that `selector` finds has loaded; they arrive a moment after their page shows. */
 const picturesLoaded = (page: Page, selector: string) =>
   page.evaluate(
     (css) =>
@@ -116,7 +116,7 @@ describe('help, more apps and the rate prompt', () => {
         const current = help.locator('section.slide:not([inert])');
         for (const [index, title] of helpTitles.entries()) {
           await expect(current.getByRole('heading', { name: title }).count()).resolves.toBe(1);
-          await expect(picturesLoaded(page, 'section.slide:not([inert]) img')).resolves.toEqual([true]);
+          await expect.poll(() => picturesLoaded(page, 'section.slide:not([inert]) img')).toEqual([true]);
           const source = await current.locator('img').getAttribute('src');
           const darkPicture = theme.name === 'dark' && index !== 2 && index !== 6;
           expect(source?.endsWith('_dark.png')).toBe(darkPicture);
@@ -168,7 +168,7 @@ describe('help, more apps and the rate prompt', () => {
     await expect(rows.count()).resolves.toBe(13);
     await expect(rows.first().textContent()).resolves.toContain('Guitar Tuner');
     await expect(screen.getByRole('button', { name: 'Install' }).count()).resolves.toBe(13);
-    await expect(picturesLoaded(page, '.other-app-icon')).resolves.toEqual(Array(13).fill(true));
+    await expect.poll(() => picturesLoaded(page, '.other-app-icon')).toEqual(Array(13).fill(true));
     await stillScreenshot(page, 'more-apps-400x800-light');
     await context.close();
   });
