@@ -18,13 +18,10 @@ describe('microphone capture through the worklet and the analysis worker', () =>
     expect(Math.abs(Number.parseFloat((await frequency.textContent()) ?? '') - 110)).toBeLessThan(0.5);
     await expect(page.getByRole('status', { name: 'Target string' }).textContent()).resolves.toBe('45');
 
-    const records = await telemetry(page);
-    expect(records.flatMap((record) => (record.kind === 'event' ? [record.name] : []))).toEqual([
-      'tuner_open',
-      'tuner_detect',
-      'tuner_success',
-    ]);
-    expect(records.filter((record) => record.kind !== 'event')).toEqual([]);
+    await expect(telemetry(page)).resolves.toEqual({
+      events: ['tuner_open', 'tuner_detect', 'tuner_success'],
+      failures: [],
+    });
     await context.close();
   });
 

@@ -86,13 +86,10 @@ describe('tuner controller over the real microphone, worker and audio output', (
     expect(await shown(page, 'Automatic detection')).toBe('off');
     expect(sounds.every(({ status }) => status === 200)).toBe(true);
 
-    const records = await telemetry(page);
-    expect(records.flatMap((record) => (record.kind === 'event' ? [record.name] : []))).toEqual([
-      'tuner_open',
-      'tuner_detect',
-      'tuner_success',
-    ]);
-    expect(records.filter((record) => record.kind !== 'event')).toEqual([]);
+    await expect(telemetry(page)).resolves.toEqual({
+      events: ['tuner_open', 'tuner_detect', 'tuner_success'],
+      failures: [],
+    });
     await context.close();
   });
 
@@ -115,8 +112,8 @@ describe('tuner controller over the real microphone, worker and audio output', (
     await expect.poll(() => shown(page, 'Target string')).toBe('none');
     await expect.poll(() => media(page), { timeout: 10_000 }).toMatchObject({ requests: 3, liveTracks: 1 });
     await expect.poll(() => shown(page, 'Target string'), { timeout: 10_000 }).toBe('45');
-    const reports = (await telemetry(page)).filter((record) => record.kind !== 'event');
-    expect(reports).toEqual([
+    const { failures } = await telemetry(page);
+    expect(failures).toEqual([
       expect.objectContaining({ reason: 'onError callback', message: 'The microphone track ended' }),
     ]);
     await context.close();

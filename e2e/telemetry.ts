@@ -1,9 +1,20 @@
+import type { TelemetryRecord } from '../src/telemetry/telemetry-record';
 import type { Page } from './browser';
 
-/** The telemetry records the page has kept so far, oldest first. */
-export const telemetry = (page: Page) => page.evaluate(() => window.__telemetry ?? []);
-
-/** The names of the analytics events among the page's telemetry records, oldest first. */
-export async function eventNames(page: Page): Promise<string[]> {
-  return (await telemetry(page)).flatMap((record) => (record.kind === 'event' ? [record.name] : []));
+export interface PageTelemetry {
+  /** The names of the analytics events, oldest first. */
+  readonly events: string[];
+  /** Every other record: the failures the page reported. */
+  readonly failures: TelemetryRecord[];
 }
+
+/** The telemetry records the page has kept so far. */
+export async function telemetry(page: Page): Promise<PageTelemetry> {
+  const records = await page.evaluate(() => window.__telemetry ?? []);
+  return {
+    events: records.flatMap((record) => (record.kind === 'event' ? [record.name] : [])),
+    failures: records.filter((record) => record.kind !== 'event'),
+  };
+}
+
+export const eventNames = async (page: Page): Promise<string[]> => (await telemetry(page)).events;
