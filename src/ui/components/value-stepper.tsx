@@ -25,7 +25,7 @@ function StepButton({ glyph, label, describedBy, onClick }: StepButtonProps) {
 
 export interface ValueStepperProps {
   readonly value: number;
-  /** The caller's own class of the value, for its size. */
+  /** The caller's own class of the value, to size it on its page. */
   readonly valueClass: string;
   readonly decreaseLabel: string;
   readonly increaseLabel: string;
