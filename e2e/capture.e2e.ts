@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pluckedProfileDb } from '../scripts/synth';
 import { openApp, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
-import { telemetry } from './telemetry';
+import { telemetry, tunedSession } from './telemetry';
 
 const capturePage = '/e2e-capture.html';
 
@@ -18,10 +18,7 @@ describe('microphone capture through the worklet and the analysis worker', () =>
     expect(Math.abs(Number.parseFloat((await frequency.textContent()) ?? '') - 110)).toBeLessThan(0.5);
     await expect(page.getByRole('status', { name: 'Target string' }).textContent()).resolves.toBe('45');
 
-    await expect(telemetry(page)).resolves.toEqual({
-      events: ['tuner_open', 'tuner_detect', 'tuner_success'],
-      failures: [],
-    });
+    await expect(telemetry(page)).resolves.toEqual(tunedSession);
     await context.close();
   });
 

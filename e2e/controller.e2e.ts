@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pluckedProfileDb } from '../scripts/synth';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
-import { telemetry } from './telemetry';
+import { telemetry, tunedSession } from './telemetry';
 
 const controllerPage = '/e2e-controller.html';
 
@@ -86,10 +86,7 @@ describe('tuner controller over the real microphone, worker and audio output', (
     expect(await shown(page, 'Automatic detection')).toBe('off');
     expect(sounds.every(({ status }) => status === 200)).toBe(true);
 
-    await expect(telemetry(page)).resolves.toEqual({
-      events: ['tuner_open', 'tuner_detect', 'tuner_success'],
-      failures: [],
-    });
+    await expect(telemetry(page)).resolves.toEqual(tunedSession);
     await context.close();
   });
 

@@ -18,3 +18,9 @@ export async function telemetry(page: Page): Promise<PageTelemetry> {
 }
 
 export const eventNames = async (page: Page): Promise<string[]> => (await telemetry(page)).events;
+
+/** What a session reports that hears a string, tunes it and fails nowhere. */
+export const tunedSession: PageTelemetry = {
+  events: ['tuner_open', 'tuner_detect', 'tuner_success'],
+  failures: [],
+};
