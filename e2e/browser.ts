@@ -117,4 +117,4 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   return { context, page };
 }
 
-export type { Browser, Page };
+export type { Page };
