@@ -8,14 +8,18 @@ const capturePage = '/e2e-capture.html';
 
 describe('microphone capture through the worklet and the analysis worker', () => {
   const browser = withBrowser(() => ({
-    microphoneWav: writeFixture('a2-plucked', loopingTone(110, 48_000, 2, pluckedProfileDb)),
+    microphoneWav: writeFixture('capture-a2', loopingTone(110, 48_000, 2, pluckedProfileDb)),
   }));
 
   it('finds 110 Hz in the fake microphone and reports the detection', async () => {
     const { page, context } = await openApp(browser(), { path: capturePage });
     const frequency = page.getByRole('status', { name: 'Frequency' });
-    await expect.poll(() => frequency.textContent(), { timeout: 10_000 }).toMatch(/Hz$/);
-    expect(Math.abs(Number.parseFloat((await frequency.textContent()) ?? '') - 110)).toBeLessThan(0.5);
+    // The first buffer may hold the stream's onset; the reading must settle on the tone.
+    await expect
+      .poll(async () => Math.abs(Number.parseFloat((await frequency.textContent()) ?? '') - 110), {
+        timeout: 10_000,
+      })
+      .toBeLessThan(0.5);
     await expect(page.getByRole('status', { name: 'Target string' }).textContent()).resolves.toBe('45');
 
     await expect(telemetry(page)).resolves.toEqual(tunedSession);
