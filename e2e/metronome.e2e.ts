@@ -135,12 +135,15 @@ describe('the metronome opened from the menu', () => {
     await metronome.getByRole('button', { name: '3/4' }).waitFor();
     await expect(beatDots(metronome).count()).resolves.toBe(3);
 
+    // Sounds the tuner played before (its success chime) are not the metronome's.
+    const soundsBefore = (await observations(page)).clicks.length;
     await metronome.getByRole('button', { name: 'Metronome' }).click();
     await metronome.getByRole('button', { name: 'Metronome', pressed: true }).waitFor();
     await page.waitForFunction(
-      () =>
-        (window as unknown as { audioObservations: AudioObservations }).audioObservations.clicks.length >= 7,
-      undefined,
+      (before) =>
+        (window as unknown as { audioObservations: AudioObservations }).audioObservations.clicks.length >=
+        before + 7,
+      soundsBefore,
       { timeout: 10_000 },
     );
     for (const beat of [0, 1, 2]) {
@@ -151,7 +154,7 @@ describe('the metronome opened from the menu', () => {
       );
     }
     const { clicks } = await observations(page);
-    const first = clicks.slice(0, 7);
+    const first = clicks.slice(soundsBefore, soundsBefore + 7);
     expect(first.map((click) => click.peak > 0.7)).toEqual([true, false, false, true, false, false, true]);
     const intervals = first.slice(1).map((click, index) => click.when - (first[index]?.when ?? 0));
     for (const interval of intervals) expect(interval).toBeCloseTo(60 / 121, 3);
