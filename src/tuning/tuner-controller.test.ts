@@ -49,11 +49,14 @@ class FakeCapture {
   stops = 0;
   open = false;
   startGate: Promise<void> | undefined;
+  /** Thrown by every start while set, as the browser does while the microphone cannot be opened. */
+  startError: unknown;
   async initialise() {
     return true;
   }
   async start() {
     await this.startGate;
+    if (this.startError) throw this.startError;
     this.starts++;
     this.open = true;
   }
@@ -558,6 +561,61 @@ describe('TunerController', () => {
         reason: 'Permission status: denied',
       }),
     );
+  });
+
+  describe('microphone problems', () => {
+    const failure = (name: string) => new DOMException('The microphone cannot be opened', name);
+
+    it.each([
+      ['request', 'NotFoundError', 'missing'],
+      ['capture start', 'NotFoundError', 'missing'],
+      ['capture start', 'NotReadableError', 'unavailable'],
+      ['request', 'OverconstrainedError', 'unavailable'],
+      ['capture start', 'AbortError', undefined],
+    ])('publishes a %s failing with %s as %s, until a buffer arrives', async (stage, name, problem) => {
+      const page = setup({ permission: stage === 'request' ? 'denied' : 'granted' });
+      page.permission.request = async () => {
+        throw failure(name);
+      };
+      page.capture.startError = failure(name);
+      await page.startPage();
+      expect(page.controller.microphoneProblem.value).toBe(problem);
+      expect(page.controller.analysisResult.value.pitch.found).toBe(false);
+      await page.analyse(silence);
+      expect(page.controller.microphoneProblem.value).toBeUndefined();
+    });
+
+    it('keeps retrying a missing microphone through the watchdog and recovers once one is connected', async () => {
+      const page = setup();
+      page.capture.startError = failure('NotFoundError');
+      await page.startPage();
+      await page.clock.advanceTo(4000);
+      expect(page.controller.microphoneProblem.value).toBe('missing');
+      page.capture.startError = undefined;
+      await page.clock.advanceTo(8000);
+      expect(page.capture.open).toBe(true);
+      expect(page.controller.microphoneProblem.value).toBeUndefined();
+      expect(page.controller.permissionStatus.value).toBe('granted');
+    });
+
+    it('asks for the permission again when the request found no microphone, then starts capture', async () => {
+      const page = setup({ permission: 'denied' });
+      const request = page.permission.request;
+      page.permission.request = async () => {
+        throw failure('NotFoundError');
+      };
+      await page.startPage();
+      expect(page.controller.permissionStatus.value).toBeUndefined();
+      // A prompt answered only once a microphone is there to ask for.
+      page.permission.request = () => {
+        page.permission.status = 'granted';
+        return request();
+      };
+      await page.clock.advanceTo(4000);
+      await flush();
+      expect(page.capture.open).toBe(true);
+      expect(page.controller.microphoneProblem.value).toBeUndefined();
+    });
   });
 
   it('shows the permission view state when the microphone is refused', async () => {

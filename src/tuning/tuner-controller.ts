@@ -6,6 +6,7 @@ import type { TLanguage } from '../model/language';
 import type { AudioPlayer } from '../platform/audio-player';
 import { NonFatalMessage, NonFatalReason, permissionStatusReason } from '../telemetry/crash-reporter';
 import { defaultHeadstockImage, headstockImagePath } from './headstock-image';
+import { type MicrophoneProblem, microphoneProblemOf } from './microphone-problem';
 import { roundHalfAway, SoundPlayers } from './sound-players';
 import { SuccessRule } from './success-rule';
 import type {
@@ -73,6 +74,7 @@ export class TunerController {
   private readonly tuned = signal<ReadonlySet<number>>(new Set());
   private readonly permission = signal<MicrophonePermissionStatus | undefined>(undefined);
   private readonly notice = signal(false);
+  private readonly problem = signal<MicrophoneProblem | undefined>(undefined);
   private readonly tunings: Signal<Catalogue>;
   private readonly tuning: Signal<Tuning>;
 
@@ -88,6 +90,8 @@ export class TunerController {
   readonly permissionStatus: ReadonlySignal<MicrophonePermissionStatus | undefined> = this.permission;
   /** True while the one-time notice that automatic detection is off should be shown. */
   readonly automaticModeNotice: ReadonlySignal<boolean> = this.notice;
+  /** Set while no microphone is connected or it cannot be read; the watchdog keeps trying meanwhile. */
+  readonly microphoneProblem: ReadonlySignal<MicrophoneProblem | undefined> = this.problem;
   /** True while the browser holds audio until the user touches the page; call `resumeAudio` then. */
   readonly audioNeedsGesture: ReadonlySignal<boolean>;
   readonly catalogue: ReadonlySignal<Catalogue>;
@@ -156,6 +160,7 @@ export class TunerController {
 
   onAudioBuffer = async (samples: Float32Array): Promise<void> => {
     if (this.disposed) return;
+    this.problem.value = undefined;
     const { capture, settings, jobs, clock } = this.deps;
     const sampleRate = capture.sampleRate;
     if (sampleRate === undefined) {
@@ -298,6 +303,8 @@ export class TunerController {
       }
     } catch (error) {
       this.report(error);
+      // Asked again by the watchdog, so that a microphone connected later is found.
+      if (this.noteProblem(error)) this.lastBufferAt = this.deps.clock.now();
       status = undefined;
     } finally {
       this.permissionRequestInProgress = false;
@@ -306,6 +313,8 @@ export class TunerController {
     if (status === undefined || this.disposed || !this.captureWanted) return;
     if (status === 'granted') void this.startCapture();
     else void this.stopCapture();
+    // The permission view takes over from any problem; a granted one waits for capture to tell.
+    if (status !== 'granted') this.problem.value = undefined;
     this.permission.value = status;
   }
 
@@ -373,8 +382,10 @@ export class TunerController {
     this.lastBufferAt = clock.now();
     try {
       await capture.start(this.onAudioBuffer, this.onCaptureError);
+      this.problem.value = undefined;
     } catch (error) {
       this.report(error, NonFatalReason.captureStartFailed);
+      this.noteProblem(error);
     }
     if (!this.captureWanted || this.disposed) await this.stopCapture();
   }
@@ -391,7 +402,18 @@ export class TunerController {
     const now = this.deps.clock.now();
     this.lastBufferAt = now;
     this.successRule.endRun(now);
-    void this.stopCapture().then(() => this.startCapture());
+    // A microphone that could not be found or read may also need the permission asked for first.
+    void this.stopCapture().then(() => {
+      if (this.problem.value === undefined) return this.startCapture();
+      if (this.captureWanted) return this.requestMicrophonePermission();
+    });
+  }
+
+  /** True when `error` means a missing or unreadable microphone, which is then published. */
+  private noteProblem(error: unknown): boolean {
+    const problem = microphoneProblemOf(error);
+    if (problem) this.problem.value = problem;
+    return problem !== undefined;
   }
 
   private startWatchdog(): void {
