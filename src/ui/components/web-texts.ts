@@ -7,6 +7,10 @@ export interface WebTexts {
   /** The steps that allow the microphone for this site in the browser, in order. */
   readonly microphoneSteps: readonly string[];
   readonly closeButton: string;
+  /** In place of the meter's instruction while no microphone is connected. */
+  readonly microphoneMissing: string;
+  /** In place of the meter's instruction while the microphone is busy or cannot be read. */
+  readonly microphoneUnavailable: string;
 }
 
 /** Shown until the table of every language has arrived, and if it cannot be fetched. */
@@ -18,6 +22,8 @@ export const englishWebTexts: WebTexts = {
     'Come back to this page; reload it if the tuner does not start.',
   ],
   closeButton: 'Close',
+  microphoneMissing: 'No microphone found. Connect one to tune.',
+  microphoneUnavailable: 'The microphone is in use or unavailable.',
 };
 
 /**
