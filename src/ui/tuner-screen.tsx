@@ -28,7 +28,10 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
   const status = controller.permissionStatus.value;
   const webTexts = useWebTexts(
     locale,
-    status === 'restricted' || status === 'permanentlyDenied' || controller.audioNeedsGesture.value,
+    status === 'restricted' ||
+      status === 'permanentlyDenied' ||
+      controller.audioNeedsGesture.value ||
+      controller.microphoneProblem.value !== undefined,
     useCallback((error: unknown) => services.crashReporter.recordNonFatal(error), [services]),
   );
   const started = useRef(false);

@@ -45,6 +45,8 @@ export interface TuningMeterProps {
   readonly large: boolean;
   readonly texts: MeterTexts;
   readonly language: TLanguage;
+  /** Shown in place of the instruction, such as why the microphone cannot be heard. */
+  readonly message?: string | undefined;
 }
 
 const foreground = 'var(--md-sys-color-on-surface)';
@@ -146,6 +148,7 @@ interface LabelProps {
 
 interface ReadoutProps extends LabelProps {
   readonly texts: MeterTexts;
+  readonly message: string | undefined;
   readonly instructionId: string;
 }
 
@@ -162,13 +165,17 @@ function useSettledText(text: string): string {
   return settled;
 }
 
-function instructionOf(result: AnalysisResult, texts: MeterTexts): string {
-  return texts[instructionKey(result.pitch.frequency, result.status)];
+function instructionOf(result: AnalysisResult, texts: MeterTexts, message: string | undefined): string {
+  return message ?? texts[instructionKey(result.pitch.frequency, result.status)];
 }
 
 /** Tells screen readers the instruction once it has settled; it sits outside the drawing, which shows it already. */
-function InstructionAnnouncer({ result, texts }: Pick<ReadoutProps, 'result' | 'texts'>) {
-  const announced = useSettledText(instructionOf(result.value, texts));
+function InstructionAnnouncer({
+  result,
+  texts,
+  message,
+}: Pick<ReadoutProps, 'result' | 'texts' | 'message'>) {
+  const announced = useSettledText(instructionOf(result.value, texts, message));
   return (
     <div class="visually-hidden" aria-live="polite" aria-atomic="true">
       {announced}
@@ -176,7 +183,7 @@ function InstructionAnnouncer({ result, texts }: Pick<ReadoutProps, 'result' | '
   );
 }
 
-function MeterReadout({ result, sizes, at, texts, instructionId }: ReadoutProps) {
+function MeterReadout({ result, sizes, at, texts, message, instructionId }: ReadoutProps) {
   const { pitch, status } = result.value;
   const tuned = status === 'tuned';
   return (
@@ -192,7 +199,7 @@ function MeterReadout({ result, sizes, at, texts, instructionId }: ReadoutProps)
         class="meter-instruction"
         style={{ fontSize: `${sizes.readoutInstructionFontSize}px` }}
       >
-        {instructionOf(result.value, texts)}
+        {instructionOf(result.value, texts, message)}
       </div>
     </Annotation>
   );
@@ -274,7 +281,7 @@ function NeighbourNoteLabel({
 }
 
 /** The semicircular needle meter: −100 to +100 cents with the in-tune zone of ±10 in the middle. */
-export function TuningMeter({ result, side, large, texts, language }: TuningMeterProps) {
+export function TuningMeter({ result, side, large, texts, language, message }: TuningMeterProps) {
   const circle = meterCircle(side);
   const sizes = meterSizes(large);
   const anchors = annotationAnchors(circle, sizes);
@@ -302,6 +309,7 @@ export function TuningMeter({ result, side, large, texts, language }: TuningMete
           sizes={sizes}
           at={anchors.readout}
           texts={texts}
+          message={message}
           instructionId={instructionId}
         />
         <TargetNoteLabel result={result} sizes={sizes} at={anchors.target} language={language} />
@@ -320,7 +328,7 @@ export function TuningMeter({ result, side, large, texts, language }: TuningMete
           side="upper"
         />
       </div>
-      <InstructionAnnouncer result={result} texts={texts} />
+      <InstructionAnnouncer result={result} texts={texts} message={message} />
     </>
   );
 }

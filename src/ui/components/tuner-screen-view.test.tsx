@@ -7,6 +7,7 @@ import { app as english, instruments } from '../../l10n/tables/en';
 import { buildCatalogue } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
 import { Notation } from '../../model/notation';
+import type { MicrophoneProblem } from '../../tuning/microphone-problem';
 import type { MicrophonePermissionStatus } from '../../tuning/tuner-ports';
 import { type TunerScreenController, type TunerScreenSettings, TunerScreenView } from './tuner-screen-view';
 import { englishWebTexts } from './web-texts';
@@ -28,6 +29,7 @@ function fakeController(status: MicrophonePermissionStatus | undefined = 'grante
     autoDetect: signal(true),
     tunedStrings: signal<ReadonlySet<number>>(new Set([40])),
     permissionStatus: signal(status),
+    microphoneProblem: signal<MicrophoneProblem | undefined>(undefined),
     automaticModeNotice: signal(false),
     audioNeedsGesture: signal(false),
     currentTuning: signal(catalogue[0]),
@@ -123,6 +125,27 @@ describe('tuner screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tap to start' }));
     expect(controller.resumeAudio).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['missing', 'No microphone found. Connect one to tune.'],
+    ['unavailable', 'The microphone is in use or unavailable.'],
+  ] as const)(
+    'says why the tuner hears nothing while the microphone is %s, meter at rest',
+    (problem, message) => {
+      const controller = fakeController();
+      renderScreen(controller);
+      const meter = screen.getByRole('meter');
+      act(() => {
+        controller.microphoneProblem.value = problem;
+      });
+      expect(meter.getAttribute('aria-valuenow')).toBe('0');
+      expect(screen.getByRole('meter', { name: message })).toBe(meter);
+      act(() => {
+        controller.microphoneProblem.value = undefined;
+      });
+      expect(screen.getByRole('meter', { name: english.startPlaying })).toBe(meter);
+    },
+  );
 
   it('shows the automatic-mode notice when asked and closes it with OK', () => {
     const controller = fakeController();

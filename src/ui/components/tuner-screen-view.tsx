@@ -28,6 +28,7 @@ export type TunerScreenController = Pick<
   | 'autoDetect'
   | 'tunedStrings'
   | 'permissionStatus'
+  | 'microphoneProblem'
   | 'automaticModeNotice'
   | 'audioNeedsGesture'
   | 'currentTuning'
@@ -149,6 +150,13 @@ function Headstock({ layout, props }: TunerBodyProps) {
   );
 }
 
+/** Why the tuner hears nothing, while the microphone is missing or busy; undefined otherwise. */
+function problemMessage({ controller, webTexts }: TunerScreenViewProps): string | undefined {
+  const problem = controller.microphoneProblem.value;
+  if (problem === undefined || webTexts === undefined) return undefined;
+  return problem === 'missing' ? webTexts.microphoneMissing : webTexts.microphoneUnavailable;
+}
+
 function TunerBody({ layout, props }: TunerBodyProps) {
   const { controller, texts, language, settings } = props;
   const chromatic = settings.chromaticMode;
@@ -160,6 +168,7 @@ function TunerBody({ layout, props }: TunerBodyProps) {
       large={layout.large}
       texts={texts}
       language={language}
+      message={problemMessage(props)}
     />
   );
   if (portrait) {
