@@ -16,10 +16,12 @@ export interface LaunchOptions {
   readonly once?: boolean;
   /** Models a site whose microphone is blocked in the browser settings. */
   readonly blockMicrophone?: boolean;
+  /** Leaves out the fake microphone, so that headless Chromium finds no audio input at all. */
+  readonly noMicrophone?: boolean;
   readonly lang?: string;
 }
 
-/** Launches Chromium with a fake microphone fed from a WAV file. */
+/** Launches Chromium with a fake microphone fed from a WAV file, unless `noMicrophone` is set. */
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
@@ -29,8 +31,8 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
     '--disable-component-update',
     '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
-    '--use-fake-device-for-media-stream',
   ];
+  if (!options.noMicrophone) args.push('--use-fake-device-for-media-stream');
   if (options.microphoneWav) {
     args.push(`--use-file-for-fake-audio-capture=${options.microphoneWav}${options.once ? '%noloop' : ''}`);
   }

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, type Page, withBrowser } from './browser';
+import { meterArea } from './screen-parts';
+import { telemetry } from './telemetry';
+
+/** The failed capture starts the page has reported so far. */
+const missingStarts = async (page: Page) =>
+  (await telemetry(page)).failures.filter(
+    (failure) => failure.kind === 'nonFatal' && failure.type === 'NotFoundError',
+  ).length;
+
+describe('a browser without a microphone', () => {
+  const browser = withBrowser({ noMicrophone: true });
+
+  it.each([
+    ['en-US', 'No microphone found. Connect one to tune.'],
+    ['de-DE', 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.'],
+  ])('tells in %s that none is connected, with the meter at rest', async (locale, message) => {
+    const { page, context } = await openApp(browser(), { locale });
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const meter = page.getByRole('meter', { name: message });
+    await meter.waitFor({ timeout: 5000 });
+    await expect(meter.getAttribute('aria-valuenow')).resolves.toBe('0');
+    await expect(meterArea(page).getByText('0.0 Hz', { exact: true }).isVisible()).resolves.toBe(true);
+    // The watchdog tries again and again, and each try leaves the message and the screen in place.
+    await expect.poll(() => missingStarts(page), { timeout: 10_000 }).toBeGreaterThan(1);
+    await expect(meter.isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    expect((await telemetry(page)).failures.filter((failure) => failure.kind === 'frameworkError')).toEqual(
+      [],
+    );
+    await context.close();
+  });
+});
