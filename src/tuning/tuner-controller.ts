@@ -313,7 +313,7 @@ export class TunerController {
     if (status === undefined || this.disposed || !this.captureWanted) return;
     if (status === 'granted') void this.startCapture();
     else void this.stopCapture();
-    // The permission view takes over from any problem; a granted one waits for capture to tell.
+    // A refusal shows the permission view instead; once granted, capture tells whether the microphone works.
     if (status !== 'granted') this.problem.value = undefined;
     this.permission.value = status;
   }
