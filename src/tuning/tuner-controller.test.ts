@@ -505,6 +505,23 @@ describe('TunerController', () => {
     ]);
   });
 
+  it('reports a failure that repeats on every buffer once, until analysis works again', async () => {
+    const page = setup();
+    await page.startPage();
+    const outcomes = [new Error('worker gone'), new Error('worker gone'), 'works', new Error('worker gone')];
+    for (const outcome of outcomes) {
+      const handled = page.controller.onAudioBuffer(page.samples());
+      const job = page.jobs.jobs.shift();
+      if (outcome === 'works') job?.resolve(reading(45));
+      else job?.reject(outcome);
+      await handled;
+    }
+    expect(page.reports.map(({ reason }) => reason)).toEqual([
+      'Exception while processing audio buffer',
+      'Exception while processing audio buffer',
+    ]);
+  });
+
   it('runs the permission flow again after a check that threw', async () => {
     const page = setup();
     const check = page.permission.check;

@@ -113,6 +113,8 @@ export class TunerController {
   /** Moves with every change of the string choice, so readings of older requests are dropped. */
   private generation = 0;
   private disposed = false;
+  /** The analysis failure reported last, until a job succeeds: a worker that cannot run fails every buffer alike. */
+  private reportedAnalysisFailure: string | undefined;
 
   constructor(private readonly deps: TunerControllerDependencies) {
     this.context = deps.context;
@@ -190,11 +192,10 @@ export class TunerController {
     try {
       result = await jobs.run(analyzer, request);
     } catch (error) {
-      if (!this.disposed && !jobs.isBusyRefusal(error)) {
-        this.report(error, NonFatalReason.analysisFailed);
-      }
+      if (!this.disposed && !jobs.isBusyRefusal(error)) this.reportAnalysisFailure(error);
       return;
     }
+    this.reportedAnalysisFailure = undefined;
     if (this.disposed) return;
     const now = clock.now();
     this.lastBufferAt = now;
@@ -490,5 +491,12 @@ export class TunerController {
 
   private report(error: unknown, reason?: string): void {
     this.deps.crashReporter.recordNonFatal(error, stackOf(error), reason);
+  }
+
+  private reportAnalysisFailure(error: unknown): void {
+    const failure = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    if (failure === this.reportedAnalysisFailure) return;
+    this.reportedAnalysisFailure = failure;
+    this.report(error, NonFatalReason.analysisFailed);
   }
 }
