@@ -5,7 +5,7 @@ import { useRatePrompt } from '../review/use-rate-prompt';
 import { createTunerController } from '../tuning/create-tuner-controller';
 import { useAppContext } from './app-context';
 import { ClosedNotifier } from './components/closed-notifier';
-import { TunerScreenView } from './components/tuner-screen-view';
+import { showsWebTexts, TunerScreenView } from './components/tuner-screen-view';
 import { useWebTexts } from './components/web-texts';
 import { MetronomeScreen } from './metronome/metronome-screen';
 import { NavigationDrawer } from './navigation-drawer';
@@ -25,13 +25,9 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
     }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
-  const status = controller.permissionStatus.value;
   const webTexts = useWebTexts(
     locale,
-    status === 'restricted' ||
-      status === 'permanentlyDenied' ||
-      controller.audioNeedsGesture.value ||
-      controller.microphoneProblem.value !== undefined,
+    showsWebTexts(controller),
     useCallback((error: unknown) => services.crashReporter.recordNonFatal(error), [services]),
   );
   const started = useRef(false);

@@ -202,15 +202,35 @@ function TunerBody({ layout, props }: TunerBodyProps) {
   );
 }
 
+type ScreenBody = 'tuner' | 'denied' | 'settings';
+
+/** What fills the screen: the tuner, or a permission view while the microphone may not be used. */
+function screenBody(status: TunerScreenController['permissionStatus']['value']): ScreenBody {
+  if (status === 'denied') return 'denied';
+  return status === 'restricted' || status === 'permanentlyDenied' ? 'settings' : 'tuner';
+}
+
+/** Whether the screen shows something worded by the browser-only texts, so that they are fetched. */
+export function showsWebTexts(
+  controller: Pick<TunerScreenController, 'permissionStatus' | 'audioNeedsGesture' | 'microphoneProblem'>,
+): boolean {
+  const body = screenBody(controller.permissionStatus.value);
+  if (body === 'settings') return true;
+  return (
+    body === 'tuner' &&
+    (controller.audioNeedsGesture.value || controller.microphoneProblem.value !== undefined)
+  );
+}
+
 /** The home screen drawn from the tuner controller's published values. */
 export function TunerScreenView(props: TunerScreenViewProps) {
   const { controller, settings, texts, webTexts: web } = props;
   const window = useWindowMetrics();
   const [showingSteps, setShowingSteps] = useState(false);
-  const status = controller.permissionStatus.value;
+  const shown = screenBody(controller.permissionStatus.value);
   const layout = tunerLayout(window, settings.chromaticMode);
   let body = <TunerBody layout={layout} props={props} />;
-  if (status === 'denied') {
+  if (shown === 'denied') {
     body = (
       <PermissionView
         kind="denied"
@@ -218,10 +238,10 @@ export function TunerScreenView(props: TunerScreenViewProps) {
         onAction={() => void controller.requestMicrophonePermission()}
       />
     );
-  } else if (status === 'restricted' || status === 'permanentlyDenied') {
+  } else if (shown === 'settings') {
     body = <PermissionView kind="settings" texts={texts} onAction={() => setShowingSteps(true)} />;
   }
-  const tunerShown = status !== 'denied' && status !== 'restricted' && status !== 'permanentlyDenied';
+  const tunerShown = shown === 'tuner';
   return (
     <div class="screen tuner-screen">
       <TunerAppBar
