@@ -30,7 +30,7 @@ export function TempoBlock({ tempo, label, onDecrease, onIncrease, onSlide }: Te
       </div>
       <input
         type="range"
-        class="tempo-slider"
+        class="value-slider tempo-slider"
         min={tempoRange.min}
         max={tempoRange.max}
         step={1}

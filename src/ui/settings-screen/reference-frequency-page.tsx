@@ -36,7 +36,7 @@ export function ReferenceFrequencyPage() {
         <div class="reference-unit">{texts.hertz}</div>
         <input
           type="range"
-          class="reference-slider"
+          class="value-slider reference-slider"
           min={refFrequencyRange.min}
           max={refFrequencyRange.max}
           step="any"
