@@ -2,9 +2,9 @@
 // and checks that the fast difference function gives what the direct definition gives.
 import { YIN } from 'pitchfinder';
 import { PitchDetector } from 'pitchy';
-import { noise, plucked, sine } from '../scripts/synth';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { referenceDetector } from '../src/analysis/yin-reference';
+import { noise, plucked, sine } from '../test-support/synth';
 
 interface Setup {
   readonly sampleRate: number;

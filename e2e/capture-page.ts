@@ -1,12 +1,12 @@
 // The capture check page: the real microphone path (permission, capture worklet, chunk
 // merging, analysis worker, telemetry) without the tuner screen.
 import { Notation } from '../src/model/notation';
+import { startAnalysisWorker } from '../src/platform/analysis-worker-launcher';
 import { BrowserMicrophone } from '../src/platform/microphone';
 import { BrowserPermissions } from '../src/platform/permissions';
 import { analytics, NonFatalReason, reportNonFatal } from '../src/telemetry';
-import { startAnalysisWorker } from '../src/tuning/analysis-worker-launcher';
-import { MicrophoneCapture } from '../src/tuning/microphone-capture';
-import { MicrophonePermission } from '../src/tuning/microphone-permission';
+import { MicrophoneCapture } from '../src/tuner/microphone-capture';
+import { MicrophonePermission } from '../src/tuner/microphone-permission';
 
 const standardTuning = [40, 45, 50, 55, 59, 64];
 

@@ -8,7 +8,7 @@ import { webKeyValueStorage } from '../src/platform/key-value-storage';
 import { preferenceStoreInstance } from '../src/settings/preference-store';
 import { SettingsModel } from '../src/settings/settings-model';
 import { reportNonFatal } from '../src/telemetry/index';
-import { createTunerController } from '../src/tuning/create-tuner-controller';
+import { createTunerController } from '../src/tuner/create-tuner-controller';
 
 function element<T extends HTMLElement>(id: string, type: new () => T): T {
   const found = document.getElementById(id);

@@ -3,8 +3,8 @@ import { referenceToneNotes } from '../scripts/sounds/index';
 import { midiFrequency, toneSampleRate } from '../scripts/sounds/tones';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { assetFolder } from '../src/platform/audio-player';
-import { minimumBufferLength } from '../src/tuning/chunk-merger';
-import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../src/tuning/sound-players';
+import { minimumBufferLength } from '../src/tuner/chunk-merger';
+import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../src/tuner/sound-players';
 import { type Page, withBrowser } from './browser';
 
 /** Where in each tone its pitch is measured: early in the sound and well into its decay. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pluckedProfileDb } from '../scripts/synth';
+import { pluckedProfileDb } from '../test-support/synth';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 import { telemetry, tunedSession } from './telemetry';

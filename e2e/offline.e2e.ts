@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plucked } from '../scripts/synth';
+import { plucked } from '../test-support/synth';
 import { openApp, withBrowser } from './browser';
 import { writeFixture } from './fixtures';
 import { meterArea } from './screen-parts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { detuned, plucked } from '../scripts/synth';
+import { detuned, plucked } from '../test-support/synth';
 import { axeViolations } from './axe';
 import { openApp, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';

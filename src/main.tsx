@@ -17,7 +17,7 @@ import { type ExternalActionServices, storePageAddress } from './ui/external-act
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
 import type { ThemeTokens } from './ui/theme';
-import { TunerScreen } from './ui/tuner-screen';
+import { TunerScreen } from './ui/tuner/tuner-screen';
 
 declare const __THEME_TOKENS__: ThemeTokens;
 

@@ -1,5 +1,5 @@
 import type { HeadstockLayout } from '../../src/model/catalogue';
-import { headstockPictureUnits } from '../../src/ui/string-button-layout';
+import { headstockPictureUnits } from '../../src/ui/tuner/string-button-layout';
 
 export type Side = 'left' | 'right';
 

@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { type HeadstockLayout, headstockLayouts } from '../../src/model/catalogue';
-import { type ButtonColumn, stringButtonLayout } from '../../src/ui/string-button-layout';
+import { type ButtonColumn, stringButtonLayout } from '../../src/ui/tuner/string-button-layout';
 import { headstockSvg, headstockWidth } from './headstock';
 import { pictureHeight } from './headstock-geometry';
 

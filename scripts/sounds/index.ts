@@ -6,11 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { tuningTable } from '../../src/model/tuning-table';
 import { assetFolder } from '../../src/platform/audio-player';
-import {
-  referenceToneFrequencies,
-  referenceTonePath,
-  successSoundPath,
-} from '../../src/tuning/sound-players';
+import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../../src/tuner/sound-players';
 import { writeMetronomeClicks } from './metronome';
 import { renderSound, type SoundJob, writeAtomically } from './render';
 

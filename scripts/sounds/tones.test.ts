@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { YinPitchDetector } from '../../src/analysis/yin';
-import { referenceToneFrequencies } from '../../src/tuning/sound-players';
+import { referenceToneFrequencies } from '../../src/tuner/sound-players';
 import { referenceToneNotes } from './index';
 import { midiFrequency, pluckedString, successChime, toneSampleRate } from './tones';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { additive, detuned, plucked, sine } from '../../scripts/synth';
+import { additive, detuned, plucked, sine } from '../../test-support/synth';
 import { Notation } from '../model/notation';
 import {
   type AnalysisRequest,

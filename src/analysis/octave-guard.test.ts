@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { additive, noise, plucked, sine } from '../../scripts/synth';
+import { additive, noise, plucked, sine } from '../../test-support/synth';
 import { Notation } from '../model/notation';
 import { midiToFrequency, NoteAnalyzer } from './note-analysis';
 import { lowerOctaveFrequency } from './octave-guard';

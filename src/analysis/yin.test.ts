@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { additive, noise, plucked, sine } from '../../scripts/synth';
+import { additive, noise, plucked, sine } from '../../test-support/synth';
 import { YinPitchDetector } from './yin';
 import { referenceDetector } from './yin-reference';
 

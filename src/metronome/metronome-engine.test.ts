@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeSoundEngine, fakeAssetBytes } from './fake-sound-engine';
+import { FakeSoundEngine, fakeAssetBytes } from '../../test-support/fake-sound-engine';
 import { accentedClickAsset, MetronomeEngine, normalClickAsset } from './metronome-engine';
 
 const decoded = (bytes: ArrayBuffer | undefined) => new TextDecoder().decode(bytes);

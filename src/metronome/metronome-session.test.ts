@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LifecycleState } from '../tuning/tuner-ports';
-import { FakeSoundEngine, fakeAssetBytes } from './fake-sound-engine';
+import { FakeSoundEngine, fakeAssetBytes } from '../../test-support/fake-sound-engine';
+import type { LifecycleState } from '../tuner/tuner-ports';
 import { MetronomeEngine } from './metronome-engine';
 import { MetronomeSession, type MetronomeSettings } from './metronome-session';
 import { parseTimeSignature, timeSignatureText } from './time-signature';

@@ -1,6 +1,6 @@
 import { batch, type ReadonlySignal, type Signal, signal, untracked } from '@preact/signals';
 import type { ReportNonFatal } from '../telemetry/crash-reporter';
-import type { AppLifecycle } from '../tuning/tuner-ports';
+import type { AppLifecycle } from '../tuner/tuner-ports';
 import type { MetronomeEngine } from './metronome-engine';
 import {
   beatOfTick,

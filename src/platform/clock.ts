@@ -1,4 +1,4 @@
-import type { Clock } from '../tuning/tuner-ports';
+import type { Clock } from '../tuner/tuner-ports';
 
 /** `performance.now()` never jumps with wall-clock corrections, so elapsed times stay true. */
 export const browserClock: Clock = {

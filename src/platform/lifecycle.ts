@@ -1,4 +1,4 @@
-import type { AppLifecycle, LifecycleState } from '../tuning/tuner-ports';
+import type { AppLifecycle, LifecycleState } from '../tuner/tuner-ports';
 
 /** A hidden page counts as paused, a visible one as resumed. */
 export function pageLifecycle(document: Document): AppLifecycle {

@@ -1,8 +1,8 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
+import type { CaptureComponent, CaptureEvent, CaptureStream } from '../tuner/microphone-capture';
+import type { AudioGate } from '../tuner/tuner-ports';
 // Bundled like a module worker so that the built app serves it as compiled JavaScript.
-import workletUrl from '../tuning/capture-worklet.ts?worker&url';
-import type { CaptureComponent, CaptureEvent, CaptureStream } from '../tuning/microphone-capture';
-import type { AudioGate } from '../tuning/tuner-ports';
+import workletUrl from './capture-worklet.ts?worker&url';
 
 /** Voice processing bends the pitch and the level of a string, so all of it is switched off. */
 const rawAudio: MediaTrackConstraints = {

@@ -1,4 +1,4 @@
-import type { CrashReporter, ScreenWakeLock } from '../tuning/tuner-ports';
+import type { CrashReporter, ScreenWakeLock } from '../tuner/tuner-ports';
 
 /**
  * Holds at most one screen wake lock. Browsers drop the lock whenever the page is hidden, so `keepAwake`

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { FakeKeyValueStorage } from '../settings/fake-key-value-storage';
+import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
 import { PreferenceStore } from '../settings/preference-store';
 import type { CrashReporter } from '../telemetry/crash-reporter';
 import { type RateAnswer, type RatePromptScreen, ReviewManager } from './review-manager';

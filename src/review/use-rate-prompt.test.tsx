@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeKeyValueStorage } from '../settings/fake-key-value-storage';
+import { fakeAppContext } from '../../test-support/fake-app';
+import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
 import { PreferenceStore } from '../settings/preference-store';
 import { AppContext } from '../ui/app-context';
-import { fakeAppContext } from '../ui/fake-app';
 import { ReviewManager } from './review-manager';
 import { useRatePrompt } from './use-rate-prompt';
 

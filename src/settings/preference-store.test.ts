@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
 import type { KeyValueStorage } from '../platform/key-value-storage';
-import { FakeKeyValueStorage } from './fake-key-value-storage';
 import {
   PreferenceFailure,
   type PreferenceKey,

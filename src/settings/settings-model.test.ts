@@ -1,9 +1,9 @@
 import { effect } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
 import { buildCatalogue, selectedTuning } from '../model/catalogue';
 import { TLanguage } from '../model/language';
 import { Notation } from '../model/notation';
-import { FakeKeyValueStorage } from './fake-key-value-storage';
 import { PreferenceStore } from './preference-store';
 import { SettingsModel } from './settings-model';
 

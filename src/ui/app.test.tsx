@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test-support/fake-app';
 import { preloadCatalogues } from '../l10n/index';
 import { useAppContext } from './app-context';
-import { renderApp } from './fake-app';
 
 function Home() {
   const { texts } = useAppContext();

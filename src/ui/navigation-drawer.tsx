@@ -3,8 +3,8 @@ import { makerWebSiteHost, storePackageIds, thisApp } from '../config';
 import { webPages } from '../l10n/index';
 import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
+import { Icon, type IconGlyphName } from './components/icon';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
-import { Icon, type IconGlyphName } from './icon';
 import { HelpScreen, MoreAppsScreen } from './menu-screens';
 
 export const menuLogoPicture = 'packages/tonwerk/assets/logo_menu_dark.png';

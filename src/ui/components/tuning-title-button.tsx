@@ -1,5 +1,5 @@
-import { Icon } from '../icon';
-import '../tuner-screen.css';
+import { Icon } from './icon';
+import '../tuner/tuner-screen.css';
 
 export interface TuningTitleButtonProps {
   readonly instrument: string;

@@ -1,4 +1,4 @@
-import { Icon, type IconGlyphName } from '../icon';
+import { Icon, type IconGlyphName } from './icon';
 
 interface StepButtonProps {
   readonly glyph: IconGlyphName;

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeAppContext } from '../../../test-support/fake-app';
 import { AppContext } from '../app-context';
-import { fakeAppContext } from '../fake-app';
 import { HelpScreen } from './help-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useAppContext } from '../app-context';
+import { PushedScreen } from '../components/pushed-screen';
 import { composeSupportMail } from '../external-actions';
-import { PushedScreen } from '../pushed-screen';
 import { HelpPageView } from './help-page';
 import { helpPages, helpPicturePath } from './help-pages';
 import { SlideShow } from './slide-show';

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import { Icon } from '../icon';
+import { Icon } from '../components/icon';
 import type { ToolkitTexts } from '../toolkit-texts';
 import { steppedPage, swipeStep } from './slide-steps';
 

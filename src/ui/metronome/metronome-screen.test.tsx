@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../../test-support/fake-app';
+import { FakeSoundEngine, fakeAssetBytes } from '../../../test-support/fake-sound-engine';
 import { preloadCatalogues } from '../../l10n/index';
-import { FakeSoundEngine, fakeAssetBytes } from '../../metronome/fake-sound-engine';
 import { MetronomeEngine } from '../../metronome/metronome-engine';
 import { standardTimeSignatures, timeSignatureText } from '../../metronome/time-signature';
-import type { LifecycleState } from '../../tuning/tuner-ports';
-import { renderApp } from '../fake-app';
+import type { LifecycleState } from '../../tuner/tuner-ports';
 import { MetronomePage } from './metronome-screen';
 
 // The telemetry module reads the build-time version when it loads.

@@ -1,5 +1,5 @@
 import type { BeatPulse } from '../../metronome/metronome-session';
-import { Icon } from '../icon';
+import { Icon } from '../components/icon';
 
 export interface PlayButtonProps {
   readonly playing: boolean;

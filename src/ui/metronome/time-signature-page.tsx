@@ -6,8 +6,8 @@ import {
   timeSignatureText,
 } from '../../metronome/time-signature';
 import { useAppContext } from '../app-context';
-import { Icon } from '../icon';
-import { PushedScreen } from '../pushed-screen';
+import { Icon } from '../components/icon';
+import { PushedScreen } from '../components/pushed-screen';
 
 export interface TimeSignaturePageProps {
   readonly current: TimeSignature;

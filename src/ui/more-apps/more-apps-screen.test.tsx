@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeAppContext } from '../../../test-support/fake-app';
 import { AppContext } from '../app-context';
 import { storePageAddress } from '../external-actions';
-import { fakeAppContext } from '../fake-app';
 import { MoreAppsScreen } from './more-apps-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.

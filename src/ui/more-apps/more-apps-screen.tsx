@@ -1,5 +1,5 @@
 import { useAppContext } from '../app-context';
-import { PushedScreen } from '../pushed-screen';
+import { PushedScreen } from '../components/pushed-screen';
 import { OtherAppsPanel } from './other-apps-panel';
 
 /** The maker's tuner apps, each with a button to its store page. */

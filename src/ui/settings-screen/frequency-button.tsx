@@ -1,4 +1,4 @@
-import { Icon } from '../icon';
+import { Icon } from '../components/icon';
 
 export interface FrequencyButtonProps {
   /** The frequency with its unit, as the interface language writes it. */

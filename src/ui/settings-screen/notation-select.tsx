@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { Notation } from '../../model/notation';
-import { Icon } from '../icon';
+import { Icon } from '../components/icon';
 import type { NotationOption } from './notation-options';
 
 export interface NotationSelectProps {

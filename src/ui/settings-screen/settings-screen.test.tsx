@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../../test-support/fake-app';
 import { loadInstrumentCatalogue, preloadCatalogues } from '../../l10n/index';
 import { buildCatalogue } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
-import { renderApp } from '../fake-app';
 import { SettingsScreen } from './settings-screen';
 
 // The telemetry module reads the build-time version when it loads.

@@ -2,7 +2,7 @@ import { useId } from 'preact/hooks';
 import type { Tuning } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
-import { Icon } from '../icon';
+import { Icon } from '../components/icon';
 
 export interface TuningRowProps {
   readonly tuning: Tuning;

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeAppContext } from '../../../test-support/fake-app';
+import type { FakeKeyValueStorage } from '../../../test-support/fake-key-value-storage';
 import { app as english, instruments } from '../../l10n/tables/en';
 import { buildCatalogue, type Tuning } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
-import type { FakeKeyValueStorage } from '../../settings/fake-key-value-storage';
 import { AppContext } from '../app-context';
 import { storePageAddress } from '../external-actions';
-import { fakeAppContext } from '../fake-app';
 import { TuningsScreen } from './tunings-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.

@@ -2,16 +2,16 @@ import { signal } from '@preact/signals';
 import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { vi } from 'vitest';
-import { app as english, instruments } from '../l10n/tables/en';
-import { TLanguage } from '../model/language';
-import { FakeKeyValueStorage } from '../settings/fake-key-value-storage';
-import { PreferenceStore } from '../settings/preference-store';
-import { SettingsModel } from '../settings/settings-model';
-import type { AnalyticsReporter, CrashReporter } from '../telemetry/index';
-import { App } from './app';
-import type { AppContextValue } from './app-context';
-import type { ThemeTokens } from './theme';
-import { toolkitTexts } from './toolkit-texts';
+import { app as english, instruments } from '../src/l10n/tables/en';
+import { TLanguage } from '../src/model/language';
+import { PreferenceStore } from '../src/settings/preference-store';
+import { SettingsModel } from '../src/settings/settings-model';
+import type { AnalyticsReporter, CrashReporter } from '../src/telemetry/index';
+import { App } from '../src/ui/app';
+import type { AppContextValue } from '../src/ui/app-context';
+import type { ThemeTokens } from '../src/ui/theme';
+import { toolkitTexts } from '../src/ui/toolkit-texts';
+import { FakeKeyValueStorage } from './fake-key-value-storage';
 
 /** Settings over a storage in memory that starts with `stored`, with the storage at hand. */
 async function fakeSettings(stored: Record<string, unknown> = {}, appName = 'Guitar Tuner') {

@@ -7,10 +7,10 @@ import { app as english, instruments } from '../../l10n/tables/en';
 import { buildCatalogue } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
 import { Notation } from '../../model/notation';
-import type { MicrophoneProblem } from '../../tuning/microphone-problem';
-import type { MicrophonePermissionStatus } from '../../tuning/tuner-ports';
+import type { MicrophoneProblem } from '../../tuner/microphone-problem';
+import type { MicrophonePermissionStatus } from '../../tuner/tuner-ports';
+import { englishWebTexts } from '../components/web-texts';
 import { type TunerScreenController, type TunerScreenSettings, TunerScreenView } from './tuner-screen-view';
-import { englishWebTexts } from './web-texts';
 
 const catalogue = buildCatalogue(TLanguage.english, instruments);
 const defaults: TunerScreenSettings = {

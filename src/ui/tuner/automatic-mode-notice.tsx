@@ -1,6 +1,6 @@
 import type { TLocalizations } from '../../l10n/index';
-import { Icon } from '../icon';
-import { ModalDialog } from './modal-dialog';
+import { Icon } from '../components/icon';
+import { ModalDialog } from '../components/modal-dialog';
 
 export interface AutomaticModeNoticeProps {
   readonly texts: Pick<

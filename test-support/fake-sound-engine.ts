@@ -1,4 +1,4 @@
-import type { MetronomeInitArguments, MetronomeSoundEngine } from './metronome-ports';
+import type { MetronomeInitArguments, MetronomeSoundEngine } from '../src/metronome/metronome-ports';
 
 export type EngineCall = readonly [name: string, ...args: unknown[]];
 

@@ -1,6 +1,6 @@
 import type { TLocalizations } from '../../l10n/index';
-import { ModalDialog } from './modal-dialog';
-import type { WebTexts } from './web-texts';
+import { ModalDialog } from '../components/modal-dialog';
+import type { WebTexts } from '../components/web-texts';
 
 export interface MicrophoneStepsDialogProps {
   readonly texts: Pick<TLocalizations, 'permissionDeniedTitle'> &

@@ -1,4 +1,4 @@
-import { Icon } from '../icon';
+import { Icon } from '../components/icon';
 
 export interface TapToStartProps {
   readonly label: string;

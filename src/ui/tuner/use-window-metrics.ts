@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { WindowMetrics } from '../tuner-layout';
+import type { WindowMetrics } from './tuner-layout';
 
 /** The system area above the page, which the browser reports only through CSS. */
 function readTopInset(): number {

@@ -1,4 +1,4 @@
-import type { HeadstockLayout } from '../model/catalogue';
+import type { HeadstockLayout } from '../../model/catalogue';
 
 /** Full height of every headstock picture in the units of its layout row. */
 export const headstockPictureUnits = 349.06;

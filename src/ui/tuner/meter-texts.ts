@@ -1,4 +1,4 @@
-import type { TuningStatus } from '../analysis/note-analysis';
+import type { TuningStatus } from '../../analysis/note-analysis';
 
 /** A scale value as the number pattern "#.##" prints it: at most two decimals, none for whole values. */
 export function formatScaleNumber(value: number): string {

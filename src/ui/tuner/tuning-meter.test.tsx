@@ -2,8 +2,8 @@
 import { signal } from '@preact/signals';
 import { act, cleanup, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
-import { TLanguage } from '../model/language';
+import { type AnalysisResult, emptyAnalysisResult } from '../../analysis/note-analysis';
+import { TLanguage } from '../../model/language';
 import { announceAfterMs, type MeterTexts, TuningMeter } from './tuning-meter';
 
 const texts: MeterTexts = {

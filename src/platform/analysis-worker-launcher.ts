@@ -1,7 +1,7 @@
-import { AnalysisWorker, type WorkerLauncher } from './analysis-worker';
+import { AnalysisWorker, type WorkerLauncher } from '../tuner/analysis-worker';
 
 const launchModuleWorker: WorkerLauncher = (replyPort, onFailure) => {
-  const worker = new Worker(new URL('./analysis-worker-entry.ts', import.meta.url), {
+  const worker = new Worker(new URL('../tuner/analysis-worker-entry.ts', import.meta.url), {
     type: 'module',
     name: 'analysis',
   });

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import { useAppContext } from '../app-context';
 import { AppBar } from './app-bar';
-import { useAppContext } from './app-context';
 
 export interface PushedScreenProps {
   readonly title: string;

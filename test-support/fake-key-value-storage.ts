@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/key-value-storage';
+import type { KeyValueStorage } from '../src/platform/key-value-storage';
 
 /** A key-value storage in memory for tests, which can be made to refuse loading or storing. */
 export class FakeKeyValueStorage implements KeyValueStorage {

@@ -1,10 +1,10 @@
 import { type ReadonlySignal, useComputed } from '@preact/signals';
 import { memo } from 'preact/compat';
 import { useEffect, useId, useState } from 'preact/hooks';
-import type { AnalysisResult } from '../analysis/note-analysis';
-import type { TLocalizations } from '../l10n/index';
-import type { TLanguage } from '../model/language';
-import { type Note, noteText } from '../model/notation';
+import type { AnalysisResult } from '../../analysis/note-analysis';
+import type { TLocalizations } from '../../l10n/index';
+import type { TLanguage } from '../../model/language';
+import { type Note, noteText } from '../../model/notation';
 import {
   angleForCents,
   annotationAnchors,

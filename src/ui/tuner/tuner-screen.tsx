@@ -1,16 +1,16 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import type { ReviewManager } from '../review/review-manager';
-import { useRatePrompt } from '../review/use-rate-prompt';
-import { createTunerController } from '../tuning/create-tuner-controller';
-import { useAppContext } from './app-context';
-import { ClosedNotifier } from './components/closed-notifier';
-import { showsWebTexts, TunerScreenView } from './components/tuner-screen-view';
-import { useWebTexts } from './components/web-texts';
-import { MetronomeScreen } from './metronome/metronome-screen';
-import { NavigationDrawer } from './navigation-drawer';
-import { SettingsScreen } from './settings-screen/settings-screen';
-import { TuningsScreen } from './tunings/tunings-screen';
+import type { ReviewManager } from '../../review/review-manager';
+import { useRatePrompt } from '../../review/use-rate-prompt';
+import { createTunerController } from '../../tuner/create-tuner-controller';
+import { useAppContext } from '../app-context';
+import { ClosedNotifier } from '../components/closed-notifier';
+import { useWebTexts } from '../components/web-texts';
+import { MetronomeScreen } from '../metronome/metronome-screen';
+import { NavigationDrawer } from '../navigation-drawer';
+import { SettingsScreen } from '../settings-screen/settings-screen';
+import { TuningsScreen } from '../tunings/tunings-screen';
+import { showsWebTexts, TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
 export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewManager }) {

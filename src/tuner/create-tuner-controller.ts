@@ -1,4 +1,5 @@
 import { computed } from '@preact/signals';
+import { startAnalysisWorker } from '../platform/analysis-worker-launcher';
 import { WebAudioOutput } from '../platform/audio-player';
 import { browserClock } from '../platform/clock';
 import { pageLifecycle } from '../platform/lifecycle';
@@ -7,7 +8,6 @@ import { BrowserPermissions } from '../platform/permissions';
 import { BrowserWakeLock } from '../platform/wake-lock';
 import type { SettingsModel } from '../settings/settings-model';
 import { analytics, crashReporter } from '../telemetry/index';
-import { startAnalysisWorker } from './analysis-worker-launcher';
 import { MicrophoneCapture } from './microphone-capture';
 import { MicrophonePermission } from './microphone-permission';
 import { TunerController, type TunerPageContext } from './tuner-controller';

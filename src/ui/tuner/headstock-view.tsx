@@ -1,9 +1,9 @@
 import type { ReadonlySignal } from '@preact/signals';
 import type { TLanguage } from '../../model/language';
 import type { Notation } from '../../model/notation';
-import type { ButtonColumn, StringButtonLayout } from '../string-button-layout';
 import { HeadstockPicture } from './headstock-picture';
 import { StringButton } from './string-button';
+import type { ButtonColumn, StringButtonLayout } from './string-button-layout';
 
 export interface HeadstockViewProps {
   readonly layout: StringButtonLayout;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headstockLayouts } from '../model/catalogue';
+import { headstockLayouts } from '../../model/catalogue';
 import { type HeadstockMetrics, stringButtonLayout } from './string-button-layout';
 import { tunerLayout } from './tuner-layout';
 

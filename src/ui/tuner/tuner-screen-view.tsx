@@ -4,20 +4,20 @@ import { textDirection } from '../../l10n/index';
 import { headstockLayout } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import type { Notation } from '../../model/notation';
-import type { TunerController } from '../../tuning/tuner-controller';
-import { Icon } from '../icon';
-import { PermissionView } from '../permission-view';
-import { stringButtonLayout } from '../string-button-layout';
-import { type TunerLayout, tunerLayout } from '../tuner-layout';
-import { TuningMeter } from '../tuning-meter';
+import type { TunerController } from '../../tuner/tuner-controller';
+import { Icon } from '../components/icon';
+import { TuningTitleButton } from '../components/tuning-title-button';
+import type { WebTexts } from '../components/web-texts';
 import { AutomaticModeNotice } from './automatic-mode-notice';
 import { HeadstockView } from './headstock-view';
 import { MicrophoneStepsDialog } from './microphone-steps-dialog';
+import { PermissionView } from './permission-view';
+import { stringButtonLayout } from './string-button-layout';
 import { TapToStart } from './tap-to-start';
-import { TuningTitleButton } from './tuning-title-button';
+import { type TunerLayout, tunerLayout } from './tuner-layout';
+import { TuningMeter } from './tuning-meter';
 import { useWindowMetrics } from './use-window-metrics';
-import type { WebTexts } from './web-texts';
-import '../tuner-screen.css';
+import './tuner-screen.css';
 
 /** The part of the tuner controller that the screen draws from and drives. */
 export type TunerScreenController = Pick<
