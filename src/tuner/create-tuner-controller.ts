@@ -10,7 +10,8 @@ import type { SettingsModel } from '../settings/settings-model';
 import { analytics, crashReporter } from '../telemetry/index';
 import { MicrophoneCapture } from './microphone-capture';
 import { MicrophonePermission } from './microphone-permission';
-import { TunerController, type TunerPageContext } from './tuner-controller';
+import type { TunerPageContext } from './readings-state';
+import { TunerController } from './tuner-controller';
 import type { AudioGate } from './tuner-ports';
 
 export interface TunerControllerOptions {
