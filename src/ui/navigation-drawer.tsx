@@ -5,7 +5,8 @@ import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
 import { Icon, type IconGlyphName } from './components/icon';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
-import { HelpScreen, MoreAppsScreen } from './menu-screens';
+import { HelpScreen } from './help/help-screen';
+import { MoreAppsScreen } from './more-apps/more-apps-screen';
 
 export const menuLogoPicture = 'packages/tonwerk/assets/logo_menu_dark.png';
 export const metronomeIconPicture = 'packages/tonwerk/assets/icon_metronome.png';
