@@ -2,7 +2,6 @@ import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
 import { useRatePrompt } from '../../review/use-rate-prompt';
-import { createTunerController } from '../../tuner/create-tuner-controller';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
 import { useWebTexts } from '../components/web-texts';
@@ -18,7 +17,7 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
     useAppContext();
   const ratePrompt = useRatePrompt(reviewManager);
   const [controller] = useState(() =>
-    createTunerController({
+    services.makeTunerController({
       context: { language, locale, instrumentTexts },
       settings,
       considerRatePrompt: ratePrompt.consider,
