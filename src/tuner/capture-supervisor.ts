@@ -1,7 +1,7 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
 import { NonFatalMessage, NonFatalReason, permissionStatusReason } from '../telemetry/crash-reporter';
 import { type MicrophoneProblem, microphoneProblemOf } from './microphone-problem';
-import { reportTo } from './report';
+import { reportTo, stackOf } from './report';
 import type {
   AppLifecycle,
   Clock,
@@ -34,10 +34,6 @@ export interface CaptureSupervisorDependencies {
   readonly lifecycle: AppLifecycle;
   readonly wakeLock: ScreenWakeLock;
   readonly clock: Clock;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**
