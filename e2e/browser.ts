@@ -73,6 +73,8 @@ export interface OpenAppOptions {
    * the browser keeps offering the prompt (the permission stays `prompt`).
    */
   readonly dismissMicrophonePrompt?: boolean;
+  /** Runs before the page loads, for init scripts that inject a fault or watch the page. */
+  readonly beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -114,6 +116,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
     });
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);
   return { context, page };

@@ -3,13 +3,12 @@ import { referenceToneNotes } from '../scripts/sounds/index';
 import { midiFrequency, toneSampleRate } from '../scripts/sounds/tones';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { assetFolder } from '../src/platform/audio-player';
-import { minimumBufferLength } from '../src/tuner/chunk-merger';
 import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../src/tuner/sound-players';
+import { windowLength } from '../src/tuner/window-framer';
 import { type Page, withBrowser } from './browser';
 
 /** Where in each tone its pitch is measured: early in the sound and well into its decay. */
 const measuredAt = [0.15, 0.5];
-const windowLength = minimumBufferLength(toneSampleRate);
 
 interface Decoded {
   readonly path: string;
@@ -37,7 +36,7 @@ function decode(page: Page, paths: readonly string[]): Promise<Decoded[]> {
           return { path, seconds: audio.duration, peak, windows };
         }),
       ),
-    { paths, sampleRate: toneSampleRate, at: measuredAt, length: windowLength },
+    { paths, sampleRate: toneSampleRate, at: measuredAt, length: windowLength(toneSampleRate) },
   );
 }
 
@@ -63,7 +62,7 @@ describe('the packaged sounds as the browser decodes them', () => {
       page,
       tones.map(({ path }) => path),
     );
-    const detector = new YinPitchDetector(windowLength, toneSampleRate);
+    const detector = new YinPitchDetector(windowLength(toneSampleRate), toneSampleRate);
     const misses = decoded.flatMap(({ path, seconds, windows }, index) => {
       const target = tones[index]?.target ?? Number.NaN;
       const deviations = windows.map((window) => {

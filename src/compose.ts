@@ -1,7 +1,7 @@
 // The composition root: the only place that builds the platform adapters and the services over them.
 import { telemetryEndpoint } from './config';
 import { MetronomeEngine } from './metronome/metronome-engine';
-import { startAnalysisWorker } from './platform/analysis-worker-launcher';
+import { analysisWorker } from './platform/analysis-worker-launcher';
 import { appInfo } from './platform/app-info';
 import { WebAudioOutput } from './platform/audio-player';
 import { browserBeacon } from './platform/beacon';
@@ -60,12 +60,13 @@ export function composeApp(): Composition {
     lifecycle,
     makeTunerController({ context, settings, considerRatePrompt }) {
       const microphone = new BrowserMicrophone();
+      const analysis = analysisWorker(browserClock, crashReporter);
       const output = new WebAudioOutput(assetBase, (error) => crashReporter.recordNonFatal(error));
       return new TunerController({
         context,
-        capture: new MicrophoneCapture(microphone),
+        capture: new MicrophoneCapture(microphone, analysis),
         permission: new MicrophonePermission(new BrowserPermissions()),
-        jobs: startAnalysisWorker(),
+        analysis,
         makePlayer: () => output.makePlayer(),
         settings,
         analytics,

@@ -1,20 +1,15 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
-import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
+import { type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
 import type { TLanguage } from '../model/language';
 import { NonFatalReason } from '../telemetry/crash-reporter';
+import type { AnalysisSettings } from './analysis-worker-protocol';
 import { defaultHeadstockImage, headstockImagePath } from './headstock-image';
 import { reportTo } from './report';
-import { roundHalfAway, type SoundPlayers } from './sound-players';
+import type { SoundPlayers } from './sound-players';
 import { SuccessRule } from './success-rule';
-import type {
-  AnalysisJobs,
-  AnalyzerConfig,
-  CrashReporter,
-  TunerAnalytics,
-  TunerSettings,
-} from './tuner-ports';
+import type { CrashReporter, LiveAnalysis, TunerAnalytics, TunerSettings } from './tuner-ports';
 
 /** The display keeps the last reading for longer than this after the last found pitch. */
 export const displayHoldMs = 2000;
@@ -29,7 +24,7 @@ export interface TunerPageContext {
 
 export interface ReadingsStateDependencies {
   readonly context: TunerPageContext;
-  readonly jobs: AnalysisJobs;
+  readonly analysis: Pick<LiveAnalysis, 'configure'>;
   readonly settings: TunerSettings;
   readonly analytics: TunerAnalytics;
   readonly crashReporter: CrashReporter;
@@ -38,8 +33,8 @@ export interface ReadingsStateDependencies {
 }
 
 /**
- * What the tuner page shows: sends buffers to the analysis worker, publishes the readings, follows or honours
- * the string choice and decides when a string is tuned.
+ * What the tuner page shows: tells the analysis what to listen for, publishes its readings, follows or
+ * honours the string choice and decides when a string is tuned.
  */
 export class ReadingsState {
   private readonly result = signal<AnalysisResult>(emptyAnalysisResult);
@@ -67,10 +62,9 @@ export class ReadingsState {
   private readonly successRule = new SuccessRule();
   private readonly report: (error: unknown, reason?: string) => void;
   private context: TunerPageContext;
-  private analyzer: AnalyzerConfig | undefined;
   private lastPitchAt: number | undefined;
-  /** Moves with every change of the string choice, so readings of older requests are dropped. */
-  private generation = 0;
+  /** The settings the analysis was told last; readings made with older ones never reach this state. */
+  private configured: AnalysisSettings | undefined;
   private disposed = false;
   /** The analysis failure reported last, until a job succeeds: a worker that cannot run fails every buffer alike. */
   private reportedAnalysisFailure: string | undefined;
@@ -91,16 +85,16 @@ export class ReadingsState {
     this.context = context;
     this.tunings.value = buildCatalogue(context.language, context.instrumentTexts);
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
+    this.configureAnalysis();
     this.refreshHeadstock();
   }
 
-  async analyse(samples: Float32Array, sampleRate: number): Promise<boolean> {
-    if (this.disposed) return false;
-    const { settings, jobs } = this.deps;
-    const analyzer = this.ensureAnalyzer(samples.length, sampleRate);
-    const chromatic = settings.chromaticMode();
-    const request: AnalysisRequest = {
-      ...(chromatic
+  /** Tells the analysis the current string choice, tuning and settings when any of them changed. */
+  configureAnalysis(): void {
+    if (this.disposed) return;
+    const { settings } = this.deps;
+    const next: AnalysisSettings = {
+      ...(settings.chromaticMode()
         ? { requestedString: -1 }
         : this.automatic.value
           ? {}
@@ -108,23 +102,23 @@ export class ReadingsState {
       tuningStrings: [...this.tuning.value.strings],
       referenceFrequency: settings.refFrequency(),
       notation: settings.notation(this.context.locale),
-      samples,
     };
-    const generation = this.generation;
-    let result: AnalysisResult;
-    try {
-      result = await jobs.run(analyzer, request);
-    } catch (error) {
-      if (!this.disposed && !jobs.isBusyRefusal(error)) this.reportAnalysisFailure(error);
-      return false;
-    }
+    if (this.configured && sameSettings(this.configured, next)) return;
+    this.configured = next;
+    this.deps.analysis.configure(next);
+  }
+
+  /** One reading of the analysis, made with the settings it was told last. */
+  apply(result: AnalysisResult): void {
+    if (this.disposed) return;
     this.reportedAnalysisFailure = undefined;
-    if (this.disposed) return false;
     const now = this.deps.now();
-    if (generation !== this.generation) return true;
     if (result.pitch.found) this.publishFound(result, now);
-    else if (!settings.chromaticMode()) this.successRule.miss(now);
-    return true;
+    else if (!this.deps.settings.chromaticMode()) this.successRule.miss(now);
+  }
+
+  analysisFailed(error: unknown): void {
+    if (!this.disposed) this.reportAnalysisFailure(error);
   }
 
   /** Capture failed: a reading on display is stale now. */
@@ -134,6 +128,8 @@ export class ReadingsState {
 
   /** Clears a reading held longer than the display hold. */
   expireReading(now: number): void {
+    // Settings are read on every use; a change made elsewhere reaches the analysis within a tick.
+    this.configureAnalysis();
     if (
       this.lastPitchAt !== undefined &&
       now - this.lastPitchAt > displayHoldMs &&
@@ -163,8 +159,8 @@ export class ReadingsState {
       this.automatic.value = false;
       this.showAutomaticModeNotice();
     }
-    this.generation++;
     this.selected.value = note;
+    this.configureAnalysis();
     this.refreshHeadstock();
     this.result.value = { ...this.result.value, targetString: note };
     void this.deps.sounds.playReferenceTone(
@@ -177,22 +173,22 @@ export class ReadingsState {
   toggleAutoDetect(): void {
     if (this.disposed) return;
     const turningOn = !this.automatic.value;
-    this.generation++;
     this.result.value = emptyAnalysisResult;
     this.selected.value = turningOn ? -1 : (this.tuning.value.strings[0] ?? -1);
     this.refreshHeadstock();
     if (!turningOn) this.showAutomaticModeNotice();
     this.automatic.value = turningOn;
+    this.configureAnalysis();
   }
 
   /** After the settings or tunings screen closed, whatever it changed. */
   reloadTuning(): void {
     if (this.disposed) return;
-    this.generation++;
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.automatic.value = true;
     this.result.value = emptyAnalysisResult;
     this.selected.value = -1;
+    this.configureAnalysis();
     this.refreshHeadstock();
     this.successRule.reset();
     this.tuned.value = new Set();
@@ -204,14 +200,6 @@ export class ReadingsState {
 
   dispose(): void {
     this.disposed = true;
-  }
-
-  private ensureAnalyzer(bufferLength: number, sampleRate: number): AnalyzerConfig {
-    const rounded = roundHalfAway(sampleRate);
-    const current = this.analyzer;
-    if (current?.bufferLength === bufferLength && current.sampleRate === rounded) return current;
-    this.analyzer = { bufferLength, sampleRate: rounded };
-    return this.analyzer;
   }
 
   private publishFound(result: AnalysisResult, now: number): void {
@@ -260,4 +248,14 @@ export class ReadingsState {
     this.reportedAnalysisFailure = failure;
     this.report(error, NonFatalReason.analysisFailed);
   }
+}
+
+function sameSettings(a: AnalysisSettings, b: AnalysisSettings): boolean {
+  return (
+    a.requestedString === b.requestedString &&
+    a.referenceFrequency === b.referenceFrequency &&
+    a.notation === b.notation &&
+    a.tuningStrings.length === b.tuningStrings.length &&
+    a.tuningStrings.every((note, index) => note === b.tuningStrings[index])
+  );
 }

@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import { Notation } from '../model/notation';
+import { AnalysisSession, type AnalyzerConfig } from './analysis-session';
+import type { AnalysisSettings, Reply } from './analysis-worker-protocol';
+
+const settings: AnalysisSettings = {
+  tuningStrings: [40, 45, 50, 55, 59, 64],
+  referenceFrequency: 440,
+  notation: Notation.English,
+};
+
+/** Hears a pitch whenever the window's last sample is positive, and reads that sample as its frequency. */
+function analyze(request: AnalysisRequest): AnalysisResult {
+  const last = request.samples.at(-1) ?? 0;
+  return { targetString: -1, pitch: { frequency: last, found: last > 0 }, cents: 0, status: 'undefined' };
+}
+
+/** A session at 1000 Hz (80-sample windows every 20 samples) whose scheduled work runs when the test says. */
+function setup(makeAnalyzer = vi.fn((_config: AnalyzerConfig) => ({ analyze }))) {
+  const replies: Reply[] = [];
+  const tasks: (() => void)[] = [];
+  const session = new AnalysisSession(
+    (reply) => replies.push(reply),
+    makeAnalyzer,
+    (task) => tasks.push(task),
+  );
+  session.listen(1000);
+  session.configure(1, settings);
+  const run = () => {
+    for (const task of tasks.splice(0)) task();
+  };
+  /** Feeds `count` chunks of 20 samples of `value`, running the scheduled work after each. */
+  const feed = (count: number, value: number) => {
+    for (let i = 0; i < count; i++) {
+      session.chunk(new Float32Array(20).fill(value));
+      run();
+    }
+  };
+  const readings = () => replies.flatMap((reply) => (reply.kind === 'reading' ? [reply] : []));
+  return { session, replies, readings, feed, run, makeAnalyzer };
+}
+
+describe('AnalysisSession', () => {
+  it('reads every window while a pitch sounds and silence only when it begins and every quarter second', () => {
+    const { readings, feed } = setup();
+    feed(4, 0);
+    expect(readings()).toHaveLength(1);
+    feed(10, 110);
+    expect(readings()).toHaveLength(11);
+    // One second of silence: the first window without pitch, then one every 250 samples.
+    feed(50, 0);
+    const quiet = readings().slice(11);
+    expect(quiet.map((reading) => reading.result.pitch.found)).toEqual([false, false, false, false]);
+  });
+
+  it('analyses only the newest window when it falls behind, so no delay builds up', () => {
+    const { session, readings, run } = setup();
+    for (let value = 1; value <= 12; value++) session.chunk(new Float32Array(20).fill(value));
+    run();
+    expect(readings().map((reading) => reading.result.pitch.frequency)).toEqual([12]);
+  });
+
+  it('labels readings with the settings they were made with and builds one analyzer per stream rate', () => {
+    const { session, readings, feed, makeAnalyzer } = setup();
+    feed(4, 110);
+    session.configure(2, { ...settings, requestedString: 45 });
+    feed(1, 110);
+    session.listen(2000);
+    feed(8, 110);
+    expect(readings().map((reading) => reading.generation)).toEqual([1, 2, 2]);
+    expect(makeAnalyzer.mock.calls.map(([config]) => config)).toEqual([
+      { bufferLength: 80, sampleRate: 1000 },
+      { bufferLength: 160, sampleRate: 2000 },
+    ]);
+  });
+
+  it('answers a failed analysis with its error and goes on with the next window', () => {
+    const failing = vi.fn((_config: AnalyzerConfig) => ({
+      analyze: (request: AnalysisRequest) => {
+        if (request.samples.at(-1) === 1) throw new RangeError('bad window');
+        return analyze(request);
+      },
+    }));
+    const { replies, feed } = setup(failing);
+    feed(4, 1);
+    feed(1, 110);
+    expect(replies.map((reply) => reply.kind)).toEqual(['error', 'reading']);
+    expect(replies[0]).toMatchObject({ name: 'RangeError', message: 'bad window' });
+  });
+
+  it('reports a malformed chunk once per stream and hears nothing before it listens or after it stops', () => {
+    const { session, replies, feed } = setup();
+    session.chunk([1, 2, 3]);
+    session.chunk('noise');
+    expect(replies.map((reply) => reply.kind)).toEqual(['error']);
+    session.unlisten();
+    feed(8, 110);
+    expect(replies).toHaveLength(1);
+  });
+});

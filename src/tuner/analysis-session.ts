@@ -1,0 +1,112 @@
+import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import { type AnalysisSettings, describeError, type Reply } from './analysis-worker-protocol';
+import { WindowFramer } from './window-framer';
+
+/** What an analyzer is built for; the worker makes a new one only when this changes. */
+export interface AnalyzerConfig {
+  readonly bufferLength: number;
+  readonly sampleRate: number;
+}
+
+export interface Analyzer {
+  analyze(request: AnalysisRequest): AnalysisResult;
+}
+
+export type MakeAnalyzer = (config: AnalyzerConfig) => Analyzer;
+
+/** Runs `task` soon, after the messages already queued: chunks that arrive meanwhile join one window. */
+export type Schedule = (task: () => void) => void;
+
+/** While no pitch is heard, a reading still goes out this often (in stream time) so the page knows the stream lives. */
+export const quietReadingSeconds = 0.25;
+
+/**
+ * The worker's work on one capture stream: frames its chunks into overlapping windows, analyses the
+ * newest window with the latest settings and decides which readings the page needs. A pitch is sent
+ * for every window; silence only when it begins and then every quarter second, so listening to a
+ * quiet room wakes the page hardly at all.
+ */
+export class AnalysisSession {
+  private framer: WindowFramer | undefined;
+  private configured: { readonly generation: number; readonly settings: AnalysisSettings } | undefined;
+  private analyzer: { readonly config: AnalyzerConfig; readonly analyzer: Analyzer } | undefined;
+  private scheduled = false;
+  private lastSentAt: number | undefined;
+  private lastFound = false;
+  private malformedReported = false;
+
+  constructor(
+    private readonly send: (reply: Reply) => void,
+    private readonly makeAnalyzer: MakeAnalyzer,
+    private readonly schedule: Schedule,
+  ) {}
+
+  listen(sampleRate: number): void {
+    this.framer = new WindowFramer(sampleRate);
+    this.lastSentAt = undefined;
+    this.lastFound = false;
+    this.malformedReported = false;
+  }
+
+  unlisten(): void {
+    this.framer = undefined;
+  }
+
+  configure(generation: number, settings: AnalysisSettings): void {
+    this.configured = { generation, settings };
+  }
+
+  chunk(data: unknown): void {
+    const framer = this.framer;
+    if (!framer) return;
+    if (!(data instanceof Float32Array)) {
+      if (!this.malformedReported) this.send({ kind: 'error', ...describeError(malformedChunk()) });
+      this.malformedReported = true;
+      return;
+    }
+    if (!framer.push(data) || this.scheduled) return;
+    this.scheduled = true;
+    this.schedule(() => {
+      this.scheduled = false;
+      if (this.framer === framer) this.analyseLatest(framer);
+    });
+  }
+
+  private analyseLatest(framer: WindowFramer): void {
+    const configured = this.configured;
+    if (!configured) return;
+    const samples = framer.latest();
+    let result: AnalysisResult;
+    try {
+      result = this.analyzerFor(samples.length, Math.round(framer.sampleRate)).analyze({
+        ...configured.settings,
+        samples,
+      });
+    } catch (error) {
+      this.send({ kind: 'error', ...describeError(error) });
+      return;
+    }
+    const now = framer.samplesSeen;
+    const found = result.pitch.found;
+    const quietFor = this.lastSentAt === undefined ? Number.POSITIVE_INFINITY : now - this.lastSentAt;
+    if (found || this.lastFound || quietFor >= quietReadingSeconds * framer.sampleRate) {
+      this.send({ kind: 'reading', generation: configured.generation, result });
+      this.lastSentAt = now;
+    }
+    this.lastFound = found;
+  }
+
+  private analyzerFor(bufferLength: number, sampleRate: number): Analyzer {
+    const current = this.analyzer;
+    if (current?.config.bufferLength === bufferLength && current.config.sampleRate === sampleRate)
+      return current.analyzer;
+    const config = { bufferLength, sampleRate };
+    const analyzer = this.makeAnalyzer(config);
+    this.analyzer = { config, analyzer };
+    return analyzer;
+  }
+}
+
+function malformedChunk(): Error {
+  return new Error('Malformed capture chunk: it holds no mono float samples');
+}
