@@ -5,6 +5,7 @@ import { PitchDetector } from 'pitchy';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { referenceDetector } from '../src/analysis/yin-reference';
 import { noise, plucked, sine } from '../test-support/synth';
+import { mainThreadCpu } from './main-thread-cpu';
 
 interface Setup {
   readonly sampleRate: number;
@@ -116,3 +117,5 @@ console.log(
   `Against the direct definition on ${buffers} buffers: found flag differs on ${flagMismatches}, ` +
     `largest frequency difference ${largest.toExponential(2)} Hz (target below 0.001 Hz).`,
 );
+
+await mainThreadCpu();

@@ -43,20 +43,22 @@ export function loopingTone(
 
 /**
  * Plucks of the given frequencies, each after a stretch of silence and damped by hand at its end, so
- * that every pluck starts from quiet, as when a player mutes one string and plucks the next.
+ * that every pluck starts from quiet, as when a player mutes one string and plucks the next. The lead-in
+ * lets the page finish loading before the first pluck.
  */
 export function pluckSequence(
   frequencies: readonly number[],
   sampleRate: number,
-  { silenceSeconds = 0.3, ringSeconds = 0.5 } = {},
+  { silenceSeconds = 0.3, ringSeconds = 0.5, leadInSeconds = 1.5 } = {},
 ): Float64Array {
+  const leadIn = Math.round(leadInSeconds * sampleRate);
   const silence = Math.round(silenceSeconds * sampleRate);
   const ring = Math.round(ringSeconds * sampleRate);
   const damp = Math.round(0.02 * sampleRate);
-  const out = new Float64Array((silence + ring) * frequencies.length + sampleRate);
+  const out = new Float64Array(leadIn + (silence + ring) * frequencies.length + sampleRate);
   frequencies.forEach((frequency, index) => {
     const tone = plucked({ frequency, sampleRate, length: ring, decaySeconds: 1.5 });
-    const start = index * (silence + ring) + silence;
+    const start = leadIn + index * (silence + ring) + silence;
     tone.forEach((value, i) => {
       out[start + i] = value * Math.min(1, (ring - i) / damp);
     });

@@ -10,10 +10,10 @@ const settings: AnalysisSettings = {
   notation: Notation.English,
 };
 
-/** Hears a pitch whenever the window's last sample is positive, and reads that sample as its frequency. */
+/** Hears a pitch whenever the window's last sample is positive, and reads that sample as its frequency and cents. */
 function analyze(request: AnalysisRequest): AnalysisResult {
   const last = request.samples.at(-1) ?? 0;
-  return { targetString: -1, pitch: { frequency: last, found: last > 0 }, cents: 0, status: 'undefined' };
+  return { targetString: -1, pitch: { frequency: last, found: last > 0 }, cents: last, status: 'undefined' };
 }
 
 /** A session at 1000 Hz (80-sample windows every 20 samples) whose scheduled work runs when the test says. */
@@ -42,15 +42,19 @@ function setup(makeAnalyzer = vi.fn((_config: AnalyzerConfig) => ({ analyze })))
 }
 
 describe('AnalysisSession', () => {
-  it('reads every window while a pitch sounds and silence only when it begins and every quarter second', () => {
+  it('reads every window while the pitch moves, a steady pitch every 0.1 s, silence as it begins and every 0.25 s', () => {
     const { readings, feed } = setup();
+    const count = () => readings().length;
     feed(4, 0);
-    expect(readings()).toHaveLength(1);
-    feed(10, 110);
-    expect(readings()).toHaveLength(11);
+    expect(count()).toBe(1);
+    for (let cents = 1; cents <= 10; cents++) feed(1, 110 + cents / 10);
+    expect(count()).toBe(11);
+    // Half a second of a steady pitch: its first window, then one every 100 samples.
+    feed(25, 112);
+    expect(count()).toBe(16);
     // One second of silence: the first window without pitch, then one every 250 samples.
     feed(50, 0);
-    const quiet = readings().slice(11);
+    const quiet = readings().slice(16);
     expect(quiet.map((reading) => reading.result.pitch.found)).toEqual([false, false, false, false]);
   });
 
@@ -65,7 +69,7 @@ describe('AnalysisSession', () => {
     const { session, readings, feed, makeAnalyzer } = setup();
     feed(4, 110);
     session.configure(2, { ...settings, requestedString: 45 });
-    feed(1, 110);
+    feed(1, 111);
     session.listen(2000);
     feed(8, 110);
     expect(readings().map((reading) => reading.generation)).toEqual([1, 2, 2]);

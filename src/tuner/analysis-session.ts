@@ -19,20 +19,23 @@ export type Schedule = (task: () => void) => void;
 
 /** While no pitch is heard, a reading still goes out this often (in stream time) so the page knows the stream lives. */
 export const quietReadingSeconds = 0.25;
+/** A pitch that the page would show no differently from the last one sent still goes out this often. */
+export const steadyReadingSeconds = 0.1;
+/** Smaller changes of the deviation move the needle's tip by well under a pixel. */
+export const unseenCents = 0.05;
 
 /**
  * The worker's work on one capture stream: frames its chunks into overlapping windows, analyses the
- * newest window with the latest settings and decides which readings the page needs. A pitch is sent
- * for every window; silence only when it begins and then every quarter second, so listening to a
- * quiet room wakes the page hardly at all.
+ * newest window with the latest settings and decides which readings the page needs. A pitch that
+ * changes is sent from every window, a steady one every tenth of a second; silence when it begins and
+ * then every quarter second. A quiet room or a steady string thus wakes the page hardly at all.
  */
 export class AnalysisSession {
   private framer: WindowFramer | undefined;
   private configured: { readonly generation: number; readonly settings: AnalysisSettings } | undefined;
   private analyzer: { readonly config: AnalyzerConfig; readonly analyzer: Analyzer } | undefined;
   private scheduled = false;
-  private lastSentAt: number | undefined;
-  private lastFound = false;
+  private lastSent: { readonly result: AnalysisResult; readonly at: number } | undefined;
   private malformedReported = false;
 
   constructor(
@@ -43,8 +46,7 @@ export class AnalysisSession {
 
   listen(sampleRate: number): void {
     this.framer = new WindowFramer(sampleRate);
-    this.lastSentAt = undefined;
-    this.lastFound = false;
+    this.lastSent = undefined;
     this.malformedReported = false;
   }
 
@@ -87,13 +89,18 @@ export class AnalysisSession {
       return;
     }
     const now = framer.samplesSeen;
-    const found = result.pitch.found;
-    const quietFor = this.lastSentAt === undefined ? Number.POSITIVE_INFINITY : now - this.lastSentAt;
-    if (found || this.lastFound || quietFor >= quietReadingSeconds * framer.sampleRate) {
+    if (this.needed(result, now, framer.sampleRate)) {
       this.send({ kind: 'reading', generation: configured.generation, result });
-      this.lastSentAt = now;
+      this.lastSent = { result, at: now };
     }
-    this.lastFound = found;
+  }
+
+  private needed(result: AnalysisResult, now: number, sampleRate: number): boolean {
+    const last = this.lastSent;
+    if (!last || last.result.pitch.found !== result.pitch.found) return true;
+    const seconds = (now - last.at) / sampleRate;
+    if (!result.pitch.found) return seconds >= quietReadingSeconds;
+    return seconds >= steadyReadingSeconds || looksDifferent(last.result, result);
   }
 
   private analyzerFor(bufferLength: number, sampleRate: number): Analyzer {
@@ -105,6 +112,15 @@ export class AnalysisSession {
     this.analyzer = { config, analyzer };
     return analyzer;
   }
+}
+
+function looksDifferent(a: AnalysisResult, b: AnalysisResult): boolean {
+  return (
+    a.nearestNote !== b.nearestNote ||
+    a.targetString !== b.targetString ||
+    a.status !== b.status ||
+    !(Math.abs(a.cents - b.cents) < unseenCents)
+  );
 }
 
 function malformedChunk(): Error {

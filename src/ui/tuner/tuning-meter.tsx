@@ -1,10 +1,11 @@
 import { type ReadonlySignal, useComputed } from '@preact/signals';
 import { memo } from 'preact/compat';
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { AnalysisResult } from '../../analysis/note-analysis';
 import type { TLocalizations } from '../../l10n/index';
 import type { TLanguage } from '../../model/language';
 import { type Note, noteText } from '../../model/notation';
+import { sameReadout } from './meter-display';
 import {
   angleForCents,
   annotationAnchors,
@@ -21,6 +22,7 @@ import {
   meterSizes,
   minorTickLength,
   needleCents,
+  needleMoveVisible,
   needleOutline,
   needleRotation,
   type Point,
@@ -112,11 +114,22 @@ interface NeedleProps extends ScaleProps {
   readonly result: ReadonlySignal<AnalysisResult>;
 }
 
-/** Moves by a CSS transform bound straight to the result, so a new reading re-renders nothing. */
+/**
+ * Moves by a CSS transform bound straight to the result, so a new reading re-renders nothing; a turn too
+ * small to see keeps the old transform, so a steady string leaves the page with nothing to draw.
+ */
 function Needle({ circle, sizes, result }: NeedleProps) {
+  const aimed = useRef<number | undefined>(undefined);
+  const rotation = useComputed(() => {
+    const next = needleRotation(result.value.cents);
+    const previous = aimed.current;
+    if (previous !== undefined && !needleMoveVisible(previous, next, sizes.needleLength * circle.radius))
+      return previous;
+    aimed.current = next;
+    return next;
+  });
   const style = useComputed(
-    () =>
-      `transform: rotate(${needleRotation(result.value.cents)}deg); transform-origin: ${circle.cx}px ${circle.cy}px`,
+    () => `transform: rotate(${rotation.value}deg); transform-origin: ${circle.cx}px ${circle.cy}px`,
   );
   return (
     <g class="meter-needle" style={style} fill={foreground}>
@@ -291,6 +304,18 @@ function NoteLabels({
   );
 }
 
+/** The result as the texts show it: a new reading that would print the same texts keeps the old one, so nothing re-renders. */
+function useReadout(result: ReadonlySignal<AnalysisResult>): ReadonlySignal<AnalysisResult> {
+  const shown = useRef<AnalysisResult | undefined>(undefined);
+  return useComputed(() => {
+    const next = result.value;
+    const previous = shown.current;
+    if (previous !== undefined && sameReadout(previous, next)) return previous;
+    shown.current = next;
+    return next;
+  });
+}
+
 /** The semicircular needle meter: −100 to +100 cents with the in-tune zone of ±10 in the middle. */
 export function TuningMeter({ result, side, large, texts, language, message }: TuningMeterProps) {
   const circle = meterCircle(side);
@@ -298,6 +323,7 @@ export function TuningMeter({ result, side, large, texts, language, message }: T
   const anchors = annotationAnchors(circle, sizes);
   const instructionId = useId();
   const value = useComputed(() => Math.round(needleCents(result.value.cents)));
+  const shown = useReadout(result);
   return (
     <>
       <div class="tuning-meter" style={{ width: `${side}px`, height: `${side}px` }}>
@@ -316,16 +342,16 @@ export function TuningMeter({ result, side, large, texts, language, message }: T
           <Needle circle={circle} sizes={sizes} result={result} />
         </svg>
         <MeterReadout
-          result={result}
+          result={shown}
           sizes={sizes}
           at={anchors.readout}
           texts={texts}
           message={message}
           instructionId={instructionId}
         />
-        <NoteLabels result={result} sizes={sizes} anchors={anchors} language={language} />
+        <NoteLabels result={shown} sizes={sizes} anchors={anchors} language={language} />
       </div>
-      <InstructionAnnouncer result={result} texts={texts} message={message} />
+      <InstructionAnnouncer result={shown} texts={texts} message={message} />
     </>
   );
 }
