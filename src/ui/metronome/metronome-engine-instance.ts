@@ -1,6 +1,6 @@
 import { MetronomeEngine } from '../../metronome/metronome-engine';
 import { siteAssetBytes } from '../../platform/metronome-assets';
-import { WebAudioMetronome } from '../../platform/metronome-web-audio';
+import { WorkletMetronome } from '../../platform/metronome-web-audio';
 import type { ReportNonFatal } from '../../telemetry/crash-reporter';
 
 let shared: MetronomeEngine | undefined;
@@ -8,7 +8,7 @@ let shared: MetronomeEngine | undefined;
 /** Made on first use and kept for the whole run, so a later visit finds the engine already set up. */
 export function sharedMetronomeEngine(report: ReportNonFatal): MetronomeEngine {
   shared ??= new MetronomeEngine(
-    new WebAudioMetronome(report),
+    new WorkletMetronome(report),
     siteAssetBytes(new URL(import.meta.env.BASE_URL, location.href).href),
     report,
   );
