@@ -11,13 +11,21 @@ export interface ClickNode {
   onClick(listener: (click: SoundedClick) => void): void;
 }
 
-/** Adds the click processor to `context`; it stays silent until it has its sounds and a play. */
-export async function createClickNode(context: BaseAudioContext): Promise<ClickNode> {
+/**
+ * Adds the click processor to `context`. It applies `setUp` before it renders its first block, which a
+ * later message cannot promise (an offline render may finish before one arrives); it stays silent until it
+ * has its sounds and a play.
+ */
+export async function createClickNode(
+  context: BaseAudioContext,
+  setUp: readonly ClickCommand[],
+): Promise<ClickNode> {
   await context.audioWorklet.addModule(workletUrl);
   const node = new AudioWorkletNode(context, clickProcessorName, {
     numberOfInputs: 0,
     numberOfOutputs: 1,
     outputChannelCount: [1],
+    processorOptions: { setUp },
   });
   return {
     node,

@@ -31,13 +31,14 @@ export class WorkletMetronome implements MetronomeSoundEngine {
       const sounds = await decodeClickSounds(args.mainFileBytes, args.accentedFileBytes, args.sampleRate);
       // One context for the whole run: the audio device and the processor are set up once.
       const context = this.#voice?.context ?? this.makeContext();
-      const clicks = await createClickNode(context);
+      const clicks = await createClickNode(context, [
+        sounds,
+        { type: 'rate', clicksPerMinute: args.bpm },
+        { type: 'bar', beatsPerBar: args.timeSignature },
+      ]);
       const output = context.createGain();
       output.gain.value = args.volume;
       clicks.node.connect(output).connect(context.destination);
-      clicks.send(sounds);
-      clicks.send({ type: 'rate', clicksPerMinute: args.bpm });
-      clicks.send({ type: 'bar', beatsPerBar: args.timeSignature });
       clicks.onClick((click) => this.#heard(context, click));
       this.#release(this.#voice);
       this.#voice = { context, clicks, output, ticksWanted: args.enableTickCallback, playing: false };

@@ -8,15 +8,21 @@ import { ClickTrack, resampled } from '../metronome/click-track';
 declare abstract class AudioWorkletProcessor {
   readonly port: MessagePort;
 }
-declare function registerProcessor(name: string, processor: new () => AudioWorkletProcessor): void;
+declare function registerProcessor(
+  name: string,
+  processor: new (options: {
+    readonly processorOptions: { readonly setUp: readonly ClickCommand[] };
+  }) => AudioWorkletProcessor,
+): void;
 /** The rendering rate, a global of the worklet scope. */
 declare const sampleRate: number;
 
 class MetronomeClickProcessor extends AudioWorkletProcessor {
   readonly #track = new ClickTrack(sampleRate, 0, 1);
 
-  constructor() {
+  constructor(options: { readonly processorOptions: { readonly setUp: readonly ClickCommand[] } }) {
     super();
+    for (const command of options.processorOptions.setUp) this.#apply(command);
     this.port.onmessage = (event: MessageEvent<ClickCommand>) => this.#apply(event.data);
   }
 
