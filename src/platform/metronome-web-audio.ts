@@ -21,16 +21,13 @@ export class WorkletMetronome implements MetronomeSoundEngine {
   readonly #tickListeners = new Set<(event: unknown) => void>();
   #queue: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    private readonly report: ReportNonFatal,
-    private readonly makeContext: () => AudioContext = () => new AudioContext({ latencyHint: 'interactive' }),
-  ) {}
+  constructor(private readonly report: ReportNonFatal) {}
 
   init(args: MetronomeInitArguments): Promise<void> {
     return this.#inOrder(async () => {
       const sounds = await decodeClickSounds(args.mainFileBytes, args.accentedFileBytes, args.sampleRate);
       // One context for the whole run: the audio device and the processor are set up once.
-      const context = this.#voice?.context ?? this.makeContext();
+      const context = this.#voice?.context ?? new AudioContext({ latencyHint: 'interactive' });
       const clicks = await createClickNode(context, [
         sounds,
         { type: 'rate', clicksPerMinute: args.bpm },
