@@ -319,25 +319,28 @@ describe('metronome start-up races', () => {
     phases.flatMap((phase) =>
       races.map(([what, taps, calls, playing]) => [what, phase, taps, calls, playing] as const),
     ),
-  )('%s while %s reach the engine in order once it is ready', async (_, phase, taps, calls, playing) => {
-    const { files, engineReady, session, sound, report } = slowFirstVisit();
-    if (phase === 'the engine sets up') {
+  )(
+    '%s made while %s: the engine gets the calls in order once it is ready',
+    async (_, phase, taps, calls, playing) => {
+      const { files, engineReady, session, sound, report } = slowFirstVisit();
+      if (phase === 'the engine sets up') {
+        files.answer();
+        await settle();
+      }
+      taps(session);
       files.answer();
       await settle();
-    }
-    taps(session);
-    files.answer();
-    await settle();
-    expect(sound.calls).toEqual([['init', 120, 4]]);
-    engineReady.answer();
-    await settle();
-    expect(sound.calls).toEqual([['init', 120, 4], ...calls]);
-    expect(session.playing.value).toBe(playing);
-    expect(report).not.toHaveBeenCalled();
-    // A count that starts a bar of 4 and a bar of 7 alike.
-    sound.tick(28);
-    expect(session.currentBeat.value).toBe(playing ? 0 : -1);
-  });
+      expect(sound.calls).toEqual([['init', 120, 4]]);
+      engineReady.answer();
+      await settle();
+      expect(sound.calls).toEqual([['init', 120, 4], ...calls]);
+      expect(session.playing.value).toBe(playing);
+      expect(report).not.toHaveBeenCalled();
+      // A count that starts a bar of 4 and a bar of 7 alike.
+      sound.tick(28);
+      expect(session.currentBeat.value).toBe(playing ? 0 : -1);
+    },
+  );
 
   it('drops the calls made during a start-up that fails, and reports only the failure', async () => {
     const { files, engineReady, session, sound, report } = slowFirstVisit();
@@ -371,7 +374,7 @@ describe('metronome start-up races', () => {
     ['a play and a stop tap', true, ['play', 'stop'], false],
     ['no tap', true, [], true],
   ] as const)(
-    'a late "is playing" answer after %s leaves playing %s→%s',
+    'after %s, a late "is playing" answer of %s leaves playing %s',
     async (_, answer, taps, playing) => {
       const first = await visit();
       first.session.close();
