@@ -370,18 +370,18 @@ describe('metronome start-up races', () => {
   });
 
   it.each([
-    ['a play tap', false, ['play'], true],
-    ['a play and a stop tap', true, ['play', 'stop'], false],
-    ['no tap', true, [], true],
+    ['a play tap', false, true, 1],
+    ['a play and a stop tap', true, false, 2],
+    ['no tap', true, true, 0],
   ] as const)(
     'after %s, a late "is playing" answer of %s leaves playing %s',
-    async (_, answer, taps, playing) => {
+    async (_, answer, playing, taps) => {
       const first = await visit();
       first.session.close();
       const late = slowAnswer<boolean>();
       first.sound.playingAnswer = () => late.promise;
       const second = await visit({ sound: first.sound, engine: first.engine });
-      for (const _tap of taps) second.session.togglePlay();
+      for (let tap = 0; tap < taps; tap++) second.session.togglePlay();
       late.answer(answer);
       await settle();
       expect(second.session.playing.value).toBe(playing);
