@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { referenceToneNotes } from '../scripts/sounds/index';
-import { midiFrequency, toneSampleRate } from '../scripts/sounds/tones';
+import { toneSampleRate } from '../scripts/sounds/tones';
+import { midiToFrequency } from '../src/analysis/midi';
 import { YinPitchDetector } from '../src/analysis/yin';
-import { assetFolder } from '../src/platform/audio-player';
+import { assetFolder, referenceTonePath, successSoundPath } from '../src/model/assets';
 import { minimumBufferLength } from '../src/tuner/chunk-merger';
-import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../src/tuner/sound-players';
+import { referenceToneFrequencies } from '../src/tuner/sound-players';
 import { type Page, withBrowser } from './browser';
 
 /** Where in each tone its pitch is measured: early in the sound and well into its decay. */
@@ -56,7 +57,7 @@ describe('the packaged sounds as the browser decodes them', () => {
     const tones = referenceToneNotes().flatMap((note) =>
       referenceToneFrequencies.map((reference) => ({
         path: `/${assetFolder}${referenceTonePath(note, reference)}`,
-        target: midiFrequency(note, reference),
+        target: midiToFrequency(note, reference),
       })),
     );
     const decoded = await decode(

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { midiToFrequency } from '../../src/analysis/midi';
 import { YinPitchDetector } from '../../src/analysis/yin';
 import { referenceToneFrequencies } from '../../src/tuner/sound-players';
 import { referenceToneNotes } from './index';
-import { midiFrequency, pluckedString, successChime, toneSampleRate } from './tones';
+import { pluckedString, successChime, toneSampleRate } from './tones';
 
 const bufferLength = Math.ceil((toneSampleRate * 2) / 25);
 const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
@@ -20,7 +21,7 @@ describe('reference tones', () => {
   });
 
   it.each(cases)('MIDI $note at $reference Hz sounds its note within 1 cent', ({ note, reference }) => {
-    const target = midiFrequency(note, reference);
+    const target = midiToFrequency(note, reference);
     // Shorter than the packaged tone, same pitch: the sound is only measured well after the attack.
     const tone = pluckedString(target, toneSampleRate, 1);
     for (const seconds of [0.15, 0.5]) {

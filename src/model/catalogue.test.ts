@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { loadInstrumentCatalogue, preloadCatalogues } from '../l10n/index';
 import { instruments as englishTexts } from '../l10n/tables/en';
+import { headstockPicturePath } from './assets';
 import {
   allHeadstockPicturePaths,
   buildCatalogue,
   favouritesFirst,
   headstockLayout,
-  headstockPicturePath,
   instrumentsOf,
   selectedTuning,
   tuningsOf,

@@ -1,4 +1,5 @@
 import { type InstrumentLocalizations, loadInstrumentCatalogue } from '../l10n/index';
+import { headstockPicturePath } from './assets';
 import type { TLanguage } from './language';
 import { tuningTable } from './tuning-table';
 
@@ -122,19 +123,6 @@ export function headstockLayout(
     default:
       return undefined;
   }
-}
-
-/**
- * Asset path of a headstock picture: with a string index, that string and its peg are lit; mirrored for
- * left-hand mode.
- */
-export function headstockPicturePath(
-  picture: HeadstockPicture,
-  stringIndex: number | undefined,
-  mirrored: boolean,
-): string {
-  const selected = stringIndex === undefined ? '' : `_midi_${stringIndex}`;
-  return `assets/${picture}${selected}${mirrored ? '_left' : ''}.png`;
 }
 
 /** Every headstock picture, for the asset generator. */

@@ -1,4 +1,5 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { roundHalfAwayFromZero } from '../analysis/midi';
 import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
@@ -7,7 +8,7 @@ import type { AudioPlayer } from '../platform/audio-player';
 import { NonFatalMessage, NonFatalReason, permissionStatusReason } from '../telemetry/crash-reporter';
 import { defaultHeadstockImage, headstockImagePath } from './headstock-image';
 import { type MicrophoneProblem, microphoneProblemOf } from './microphone-problem';
-import { roundHalfAway, SoundPlayers } from './sound-players';
+import { SoundPlayers } from './sound-players';
 import { SuccessRule } from './success-rule';
 import type {
   AnalysisJobs,
@@ -428,7 +429,7 @@ export class TunerController {
   }
 
   private ensureAnalyzer(bufferLength: number, sampleRate: number): AnalyzerConfig {
-    const rounded = roundHalfAway(sampleRate);
+    const rounded = roundHalfAwayFromZero(sampleRate);
     const current = this.analyzer;
     if (current?.bufferLength === bufferLength && current.sampleRate === rounded) return current;
     this.analyzer = { bufferLength, sampleRate: rounded };

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { makerWebSiteHost, storePackageIds, thisApp } from '../config';
 import { webPages } from '../l10n/index';
+import { menuLogoPicture, metronomeIconPicture } from '../model/assets';
 import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
 import { Icon, type IconGlyphName } from './components/icon';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
 import { HelpScreen, MoreAppsScreen } from './menu-screens';
-
-export const menuLogoPicture = 'packages/tonwerk/assets/logo_menu_dark.png';
-export const metronomeIconPicture = 'packages/tonwerk/assets/icon_metronome.png';
 
 export interface NavigationDrawerProps {
   readonly open: boolean;
