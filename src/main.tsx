@@ -13,7 +13,7 @@ import { preferenceStoreInstance } from './settings/preference-store';
 import { SettingsModel } from './settings/settings-model';
 import { analytics, crashReporter, installPageCrashHooks, reportNonFatal } from './telemetry/index';
 import { App } from './ui/app';
-import { type ExternalActionServices, storePageAddress } from './ui/external-actions';
+import { type ExternalActionServices, openUrl, storePageAddress } from './ui/external-actions';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
 import type { ThemeTokens } from './ui/theme';
@@ -32,7 +32,7 @@ const services: ExternalActionServices = {
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
   analytics,
-  services,
+  openUrl: (screen, address, failureNotice) => openUrl(services, screen, address, failureNotice),
   storePage: storePageAddress(storePackageIds[thisApp]),
 });
 

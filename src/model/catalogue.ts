@@ -1,4 +1,4 @@
-import { type InstrumentLocalizations, loadInstrumentCatalogue } from '../l10n/index';
+import type { InstrumentLocalizations } from '../l10n/types';
 import { headstockPicturePath } from './assets';
 import type { TLanguage } from './language';
 import { tuningTable } from './tuning-table';
@@ -30,11 +30,8 @@ const instrumentNameKeys = {
   guitar12: 'guitar12String',
 } as const satisfies Record<InstrumentId, keyof InstrumentLocalizations>;
 
-/** Names in the language's texts; those of a language other than English must be preloaded first. */
-export function buildCatalogue(
-  language: TLanguage,
-  texts: InstrumentLocalizations = loadInstrumentCatalogue(language.code),
-): Catalogue {
+/** Every tuning, named in the language's instrument texts; the caller loads them, so the model needs no tables. */
+export function buildCatalogue(_language: TLanguage, texts: InstrumentLocalizations): Catalogue {
   const [first, ...rest] = tuningTable.flatMap(([instrumentId, rows]) => {
     const instrument: Instrument = { id: instrumentId, name: texts[instrumentNameKeys[instrumentId]] };
     return rows.map(([id, nameKey, strings]) => ({ id, name: texts[nameKey], instrument, strings }));

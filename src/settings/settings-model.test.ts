@@ -1,6 +1,7 @@
 import { effect } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
+import { instruments } from '../l10n/tables/en';
 import { buildCatalogue, selectedTuning } from '../model/catalogue';
 import { TLanguage } from '../model/language';
 import { Notation } from '../model/notation';
@@ -154,7 +155,7 @@ describe('SettingsModel', () => {
   it('keeps an unknown stored tuning id, which selects the first tuning', async () => {
     const storage = new FakeKeyValueStorage({ tuningNameKey: 'bass4Standard' });
     const model = await modelOver(storage);
-    const catalogue = buildCatalogue(TLanguage.english);
+    const catalogue = buildCatalogue(TLanguage.english, instruments);
     expect(selectedTuning(catalogue, model.tuningName()).id).toBe('guitar6Standard');
     expect(model.tuningName()).toBe('bass4Standard');
     expect(storage.stored).toEqual([]);

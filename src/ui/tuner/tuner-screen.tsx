@@ -1,13 +1,13 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
-import { useRatePrompt } from '../../review/use-rate-prompt';
 import { createTunerController } from '../../tuner/create-tuner-controller';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
 import { useWebTexts } from '../components/web-texts';
 import { MetronomeScreen } from '../metronome/metronome-screen';
 import { NavigationDrawer } from '../navigation-drawer';
+import { useRatePrompt } from '../rate-prompt/use-rate-prompt';
 import { SettingsScreen } from '../settings-screen/settings-screen';
 import { TuningsScreen } from '../tunings/tunings-screen';
 import { showsWebTexts, TunerScreenView } from './tuner-screen-view';
