@@ -176,7 +176,7 @@ export class TunerController {
       return;
     }
     const analyzer = this.ensureAnalyzer(samples.length, sampleRate);
-    const chromatic = settings.chromaticMode();
+    const chromatic = settings.chromaticMode.value;
     const request: AnalysisRequest = {
       ...(chromatic
         ? { requestedString: -1 }
@@ -184,7 +184,7 @@ export class TunerController {
           ? {}
           : { requestedString: this.selected.value }),
       tuningStrings: [...this.tuning.value.strings],
-      referenceFrequency: settings.refFrequency(),
+      referenceFrequency: settings.refFrequency.value,
       notation: settings.notation(this.context.locale),
       samples,
     };
@@ -202,7 +202,7 @@ export class TunerController {
     this.lastBufferAt = now;
     if (generation !== this.generation) return;
     if (result.pitch.found) this.publishFound(result, now);
-    else if (!settings.chromaticMode()) this.successRule.miss(now);
+    else if (!settings.chromaticMode.value) this.successRule.miss(now);
   };
 
   onCaptureError = (error: unknown, stackTrace?: string): void => {
@@ -234,7 +234,11 @@ export class TunerController {
     this.selected.value = note;
     this.refreshHeadstock();
     this.result.value = { ...this.result.value, targetString: note };
-    void this.sounds.playReferenceTone(note, this.tuning.value.strings, this.deps.settings.refFrequency());
+    void this.sounds.playReferenceTone(
+      note,
+      this.tuning.value.strings,
+      this.deps.settings.refFrequency.value,
+    );
   }
 
   toggleAutoDetect(): void {
@@ -445,7 +449,7 @@ export class TunerController {
       this.selected.value = result.targetString;
       this.refreshHeadstock();
     }
-    if (!settings.chromaticMode()) this.registerInTune(result, now);
+    if (!settings.chromaticMode.value) this.registerInTune(result, now);
   }
 
   private registerInTune(result: AnalysisResult, now: number): void {
@@ -459,7 +463,7 @@ export class TunerController {
 
   private markStringTuned(note: number): void {
     this.tuned.value = new Set([...this.tuned.value, note]);
-    if (this.deps.settings.successSound()) void this.sounds.playSuccessSound();
+    if (this.deps.settings.successSound.value) void this.sounds.playSuccessSound();
   }
 
   private resetSuccessState(): void {
@@ -477,9 +481,9 @@ export class TunerController {
   private refreshHeadstock(): void {
     const { settings } = this.deps;
     this.headstock.value = headstockImagePath(this.tuning.value, this.selected.value, {
-      leftHandMode: settings.leftHandMode(),
-      guitar6InLine: settings.guitar6InLine(),
-      guitar7Electric: settings.guitar7Electric(),
+      leftHandMode: settings.leftHandMode.value,
+      guitar6InLine: settings.guitar6InLine.value,
+      guitar7Electric: settings.guitar7Electric.value,
     });
   }
 

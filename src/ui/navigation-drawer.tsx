@@ -136,7 +136,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
               <MenuItem
                 icon="musicNote"
                 label={texts.tuningTitle}
-                onSelect={() => navigation.push(<HelpScreen dark={settings.darkMode()} />)}
+                onSelect={() => navigation.push(<HelpScreen dark={settings.darkMode.value} />)}
               />
               <MenuItem icon="email" label={texts.contactUs} onSelect={contactUs} />
               <MenuItem

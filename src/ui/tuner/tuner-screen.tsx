@@ -58,10 +58,10 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
       <TunerScreenView
         controller={controller}
         settings={{
-          chromaticMode: settings.chromaticMode(),
-          leftHandMode: settings.leftHandMode(),
-          guitar6InLine: settings.guitar6InLine(),
-          guitar7Electric: settings.guitar7Electric(),
+          chromaticMode: settings.chromaticMode.value,
+          leftHandMode: settings.leftHandMode.value,
+          guitar6InLine: settings.guitar6InLine.value,
+          guitar7Electric: settings.guitar7Electric.value,
           notation: settings.notation(locale),
         }}
         texts={texts}
