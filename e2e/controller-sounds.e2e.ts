@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { referenceToneNotes } from '../scripts/sounds/index';
 import { toneSampleRate } from '../scripts/sounds/tones';
-import { midiToFrequency } from '../src/analysis/midi';
+import { centsBetween, midiToFrequency } from '../src/analysis/midi';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { assetFolder, referenceTonePath, successSoundPath } from '../src/model/assets';
 import { minimumBufferLength } from '../src/tuner/chunk-merger';
@@ -42,8 +42,6 @@ function decode(page: Page, paths: readonly string[]): Promise<Decoded[]> {
   );
 }
 
-const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
-
 describe('the packaged sounds as the browser decodes them', () => {
   const browser = withBrowser();
   let page: Page;
@@ -69,7 +67,7 @@ describe('the packaged sounds as the browser decodes them', () => {
       const target = tones[index]?.target ?? Number.NaN;
       const deviations = windows.map((window) => {
         const estimate = detector.detect(Float32Array.from(window));
-        return estimate.found ? cents(estimate.frequency, target) : Number.NaN;
+        return estimate.found ? centsBetween(estimate.frequency, target) : Number.NaN;
       });
       const fits = Math.abs(seconds - 2.5) < 0.1 && deviations.every((deviation) => Math.abs(deviation) < 1);
       return fits ? [] : [{ path, seconds, deviations }];

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { midiToFrequency } from '../../src/analysis/midi';
+import { centsBetween, midiToFrequency } from '../../src/analysis/midi';
 import { YinPitchDetector } from '../../src/analysis/yin';
 import { referenceToneFrequencies } from '../../src/tuner/sound-players';
 import { referenceToneNotes } from './index';
 import { pluckedString, successChime, toneSampleRate } from './tones';
 
 const bufferLength = Math.ceil((toneSampleRate * 2) / 25);
-const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
 
 describe('reference tones', () => {
   const detector = new YinPitchDetector(bufferLength, toneSampleRate);
@@ -28,7 +27,7 @@ describe('reference tones', () => {
       const start = Math.round(seconds * toneSampleRate);
       const estimate = detector.detect(tone.subarray(start, start + bufferLength));
       expect(estimate.found).toBe(true);
-      expect(Math.abs(cents(estimate.frequency, target))).toBeLessThan(1);
+      expect(Math.abs(centsBetween(estimate.frequency, target))).toBeLessThan(1);
     }
   });
 });
