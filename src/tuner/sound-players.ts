@@ -2,6 +2,7 @@ import { roundHalfAwayFromZero } from '../analysis/midi';
 import { referenceTonePath, successSoundPath } from '../model/assets';
 import type { AudioPlayer } from '../platform/audio-player';
 import { NonFatalReason } from '../telemetry/crash-reporter';
+import { reportTo } from './report';
 import type { CrashReporter } from './tuner-ports';
 
 export const referencePlayerCount = 12;
@@ -75,6 +76,6 @@ export class SoundPlayers {
   }
 
   private report(error: unknown, reason?: string): void {
-    this.crashReporter.recordNonFatal(error, error instanceof Error ? error.stack : undefined, reason);
+    reportTo(this.crashReporter)(error, reason);
   }
 }

@@ -1,6 +1,5 @@
 import type { TLocalizations } from '../../l10n/index';
 import { microphoneErrorPicture } from '../../model/assets';
-import '../components/tuner-widgets.css';
 
 export type PermissionViewKind = 'denied' | 'settings';
 

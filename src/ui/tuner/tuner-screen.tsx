@@ -1,7 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
-import { createTunerController } from '../../tuner/create-tuner-controller';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
 import { MetronomeScreen } from '../metronome/metronome-screen';
@@ -13,11 +12,11 @@ import { TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
 export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewManager }) {
-  const { texts, toolkitTexts, webTexts, language, locale, instrumentTexts, settings, navigation } =
+  const { texts, toolkitTexts, webTexts, language, locale, instrumentTexts, settings, navigation, services } =
     useAppContext();
   const ratePrompt = useRatePrompt(reviewManager);
   const [controller] = useState(() =>
-    createTunerController({
+    services.makeTunerController({
       context: { language, locale, instrumentTexts },
       settings,
       considerRatePrompt: ratePrompt.consider,
