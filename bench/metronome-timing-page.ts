@@ -1,6 +1,6 @@
 // The timing bench's page: both metronome engines play into recorders in one real-time audio context while
 // the page's main thread stalls, so that each stall hits both alike.
-import { accentedClickAsset, normalClickAsset } from '../src/metronome/metronome-engine';
+import { accentedClickAsset, normalClickAsset } from '../src/model/assets';
 import { siteAssetBytes } from '../src/platform/metronome-assets';
 import { createClickNode, decodeClickSounds } from '../src/platform/metronome-click-node';
 import { clickOnsets, firstSoundingFrame, fitToGrid, type GridFit } from '../test-support/click-onsets';

@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/browser';
-import { normalClickAsset } from '../src/metronome/metronome-engine';
-import { assetFolder } from '../src/platform/audio-player';
+import { assetFolder, normalClickAsset } from '../src/model/assets';
 import type { TimingResult, TimingRun } from './metronome-timing-page';
 
 const runs: readonly (TimingRun & { readonly name: string })[] = [

@@ -1,7 +1,7 @@
 // The metronome check page: the real click files through the real click processor, rendered offline so
 // that every sample can be checked.
 import type { SoundedClick } from '../src/metronome/click-track';
-import { accentedClickAsset, normalClickAsset } from '../src/metronome/metronome-engine';
+import { accentedClickAsset, normalClickAsset } from '../src/model/assets';
 import { siteAssetBytes } from '../src/platform/metronome-assets';
 import { createClickNode, decodeClickSounds } from '../src/platform/metronome-click-node';
 import { clickOnsets, firstSoundingFrame, type Onset } from '../test-support/click-onsets';
