@@ -32,7 +32,11 @@ export class WorkletMetronome implements MetronomeSoundEngine {
         sounds,
         { type: 'rate', clicksPerMinute: args.bpm },
         { type: 'bar', beatsPerBar: args.timeSignature },
-      ]);
+      ]).catch((error: unknown) => {
+        // A context made for a processor that never came would hold the audio output for nothing.
+        if (context !== this.#voice?.context) context.close().catch(this.report);
+        throw error;
+      });
       const output = context.createGain();
       output.gain.value = args.volume;
       clicks.node.connect(output).connect(context.destination);
