@@ -1,8 +1,7 @@
 // Runs on the audio rendering thread: keeps the metronome's time by counting the frames it renders, so
 // nothing the page's main thread does can move a click. The page only sends commands and receives one
 // message per click.
-import type { ClickCommand } from '../metronome/click-commands';
-import { clickProcessorName } from '../metronome/click-commands';
+import { type ClickCommand, clickProcessorName } from '../metronome/click-commands';
 import { ClickTrack, resampled } from '../metronome/click-track';
 
 declare abstract class AudioWorkletProcessor {
