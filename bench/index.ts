@@ -1,11 +1,13 @@
 // Times our pitch detector against two published ones on capture-sized buffers, side by side in one run,
-// and checks that the fast difference function gives what the direct definition gives.
+// and checks that the fast difference function gives what the direct definition gives; then measures the
+// metronome's timing under main-thread stalls in Chromium.
 import { YIN } from 'pitchfinder';
 import { PitchDetector } from 'pitchy';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { referenceDetector } from '../src/analysis/yin-reference';
 import { noise, plucked, sine } from '../test-support/synth';
 import { mainThreadCpu } from './main-thread-cpu';
+import { benchMetronomeTiming } from './metronome-timing';
 
 interface Setup {
   readonly sampleRate: number;
@@ -119,3 +121,4 @@ console.log(
 );
 
 await mainThreadCpu();
+await benchMetronomeTiming();

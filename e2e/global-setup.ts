@@ -10,7 +10,7 @@ declare module 'vitest' {
 let served: ServedBuild | undefined;
 
 /** The app and the check pages that drive its audio path without the screen. */
-const pages = ['index.html', 'e2e-capture.html', 'e2e-controller.html'];
+const pages = ['index.html', 'e2e-capture.html', 'e2e-controller.html', 'e2e-metronome.html'];
 
 /** Builds the production app and serves it on a free port for the browser tests. */
 export async function setup(project: TestProject): Promise<void> {

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from '../analysis/midi';
 import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
 import { type AnalysisSettings, describeError, type Reply } from './analysis-worker-protocol';
 import { WindowFramer } from './window-framer';
@@ -80,7 +81,7 @@ export class AnalysisSession {
     const samples = framer.latest();
     let result: AnalysisResult;
     try {
-      result = this.analyzerFor(samples.length, Math.round(framer.sampleRate)).analyze({
+      result = this.analyzerFor(samples.length, roundHalfAwayFromZero(framer.sampleRate)).analyze({
         ...configured.settings,
         samples,
       });

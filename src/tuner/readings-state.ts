@@ -94,13 +94,13 @@ export class ReadingsState {
     if (this.disposed) return;
     const { settings } = this.deps;
     const next: AnalysisSettings = {
-      ...(settings.chromaticMode()
+      ...(settings.chromaticMode.value
         ? { requestedString: -1 }
         : this.automatic.value
           ? {}
           : { requestedString: this.selected.value }),
       tuningStrings: [...this.tuning.value.strings],
-      referenceFrequency: settings.refFrequency(),
+      referenceFrequency: settings.refFrequency.value,
       notation: settings.notation(this.context.locale),
     };
     if (this.configured && sameSettings(this.configured, next)) return;
@@ -114,7 +114,7 @@ export class ReadingsState {
     this.reportedAnalysisFailure = undefined;
     const now = this.deps.now();
     if (result.pitch.found) this.publishFound(result, now);
-    else if (!this.deps.settings.chromaticMode()) this.successRule.miss(now);
+    else if (!this.deps.settings.chromaticMode.value) this.successRule.miss(now);
   }
 
   analysisFailed(error: unknown): void {
@@ -147,9 +147,9 @@ export class ReadingsState {
   refreshHeadstock(): void {
     const { settings } = this.deps;
     this.headstock.value = headstockImagePath(this.tuning.value, this.selected.value, {
-      leftHandMode: settings.leftHandMode(),
-      guitar6InLine: settings.guitar6InLine(),
-      guitar7Electric: settings.guitar7Electric(),
+      leftHandMode: settings.leftHandMode.value,
+      guitar6InLine: settings.guitar6InLine.value,
+      guitar7Electric: settings.guitar7Electric.value,
     });
   }
 
@@ -166,7 +166,7 @@ export class ReadingsState {
     void this.deps.sounds.playReferenceTone(
       note,
       this.tuning.value.strings,
-      this.deps.settings.refFrequency(),
+      this.deps.settings.refFrequency.value,
     );
   }
 
@@ -211,7 +211,7 @@ export class ReadingsState {
       this.selected.value = result.targetString;
       this.refreshHeadstock();
     }
-    if (!settings.chromaticMode()) this.registerInTune(result, now);
+    if (!settings.chromaticMode.value) this.registerInTune(result, now);
   }
 
   private registerInTune(result: AnalysisResult, now: number): void {
@@ -225,7 +225,7 @@ export class ReadingsState {
 
   private markStringTuned(note: number): void {
     this.tuned.value = new Set([...this.tuned.value, note]);
-    if (this.deps.settings.successSound()) void this.deps.sounds.playSuccessSound();
+    if (this.deps.settings.successSound.value) void this.deps.sounds.playSuccessSound();
   }
 
   private clearDisplay(): void {
