@@ -80,12 +80,17 @@ export class CaptureSupervisor {
     deps.wakeLock.keepAwake();
   }
 
-  /** A window of the stream was analysed, or the analysis was just replaced: the stream counts as alive. */
+  /** A window of the stream was analysed: the stream is alive. */
   streamAlive = (): void => {
     if (this.disposed) return;
     this.problem.value = undefined;
     this.lastBufferAt = this.deps.clock.now();
   };
+
+  /** The analysis was replaced: the silence while it was down says nothing about the stream. */
+  analysisRestarted(): void {
+    if (!this.disposed && this.lastBufferAt !== undefined) this.lastBufferAt = this.deps.clock.now();
+  }
 
   onCaptureError = (error: unknown, stackTrace?: string): void => {
     if (this.disposed) return;

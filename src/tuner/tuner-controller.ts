@@ -83,7 +83,7 @@ export class TunerController {
         supervisor.streamAlive();
       },
       failed: (error) => readings.analysisFailed(error),
-      replaced: () => supervisor.streamAlive(),
+      replaced: () => supervisor.analysisRestarted(),
     });
     readings.configureAnalysis();
     this.analysisResult = readings.analysisResult;
