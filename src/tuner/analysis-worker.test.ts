@@ -52,9 +52,9 @@ function fakeClock() {
         tick = undefined;
       };
     },
-    /** Moves one second on and runs the periodic check. */
-    second() {
-      time += 1000;
+    /** Moves one second (or `ms`) on and runs the periodic check. */
+    second(ms = 1000) {
+      time += ms;
       tick?.();
     },
   };
@@ -111,6 +111,18 @@ describe('AnalysisWorker', () => {
     expect(reports).toEqual([]);
   });
 
+  it('keeps a worker that answers, however far apart a hidden page runs its checks', async () => {
+    const { launch } = hostLauncher();
+    const { play, clock, reports } = setup(launch);
+    await play(110);
+    for (let minute = 0; minute < 4; minute++) {
+      clock.second(60_000);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(launch).toHaveBeenCalledOnce();
+    expect(reports).toEqual([]);
+  });
+
   it('replaces a worker that fails at start, reports once, and after a second failure analyses on the page', async () => {
     const launchWorker = failingLauncher();
     const page = hostLauncher();
@@ -129,7 +141,7 @@ describe('AnalysisWorker', () => {
     const { play, heard, clock, reports, ports } = setup(launch);
     await play(110);
     hosts[0]?.close();
-    for (let second = 0; second < 3; second++) clock.second();
+    for (let second = 0; second < 4; second++) clock.second();
     expect(launch).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(ports).toHaveLength(2));
     await play(147);

@@ -25,14 +25,19 @@ export type WorkerLauncher = (
 export const livenessCheckMs = 1000;
 /** A worker that has not answered the handshake by then counts as failed to load. */
 export const startLimitMs = 5000;
-/** A worker that has not answered anything for this long counts as stuck or gone. */
-export const answerLimitMs = 2000;
+/**
+ * A ping unanswered for this long makes the worker a suspect; still unanswered at the next check, it counts
+ * as stuck or gone. The second look lets an answer that waited behind a frozen or busy page arrive first.
+ */
+export const answerLimitMs = 1500;
 
 interface Instance {
   readonly replies: MessagePort;
   launched: { terminate(): void };
   readonly launchedAt: number;
-  lastHeardAt: number;
+  /** When the ping still unanswered went out. */
+  pingedAt?: number | undefined;
+  suspect?: boolean;
   commands?: MessagePort;
   control?: MessagePort;
 }
@@ -118,7 +123,6 @@ export class AnalysisWorker implements LiveAnalysis {
       replies,
       launched: { terminate: () => {} },
       launchedAt: now,
-      lastHeardAt: now,
     };
     this.instance = instance;
     replies.onmessage = (event: MessageEvent) => this.receive(instance, event.data);
@@ -134,7 +138,8 @@ export class AnalysisWorker implements LiveAnalysis {
 
   private receive(instance: Instance, reply: unknown): void {
     if (this.instance !== instance || !this.listener) return;
-    instance.lastHeardAt = this.deps.clock.now();
+    instance.pingedAt = undefined;
+    instance.suspect = false;
     if (isHandshake(reply)) {
       instance.commands = reply.commands;
       instance.control = reply.control;
@@ -160,7 +165,7 @@ export class AnalysisWorker implements LiveAnalysis {
     }
   }
 
-  /** Runs every second: a worker that has not started or not answered within its limit is replaced. */
+  /** Runs every second: a worker that has not started or answered within its limit is replaced. */
   private check(): void {
     const instance = this.instance;
     if (!instance || this.closed) return;
@@ -170,11 +175,14 @@ export class AnalysisWorker implements LiveAnalysis {
         this.fail(new WorkerTimeout('The analysis worker did not start'));
       return;
     }
-    if (now - instance.lastHeardAt > answerLimitMs) {
+    if (instance.pingedAt === undefined) {
+      instance.pingedAt = now;
+      this.send({ kind: 'ping', id: ++this.pings });
+    } else if (instance.suspect) {
       this.fail(new WorkerTimeout('The analysis worker stopped answering'));
-      return;
+    } else if (now - instance.pingedAt > answerLimitMs) {
+      instance.suspect = true;
     }
-    this.send({ kind: 'ping', id: ++this.pings });
   }
 
   private fail(error: unknown): void {
