@@ -31,6 +31,9 @@ export interface OpenAppOptions {
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
   readonly path?: string;
+  /** Runs in every page before the app, to put a fault in its way; receives `faultArgument`. */
+  readonly fault?: (argument: string) => void;
+  readonly faultArgument?: string;
   /** A phone: touch input and a mobile viewport. */
   readonly touch?: boolean;
   /** Keeps the service worker away, so that every fetch reaches the network (and the test's routes). */
@@ -40,8 +43,6 @@ export interface OpenAppOptions {
    * the browser keeps offering the prompt (the permission stays `prompt`).
    */
   readonly dismissMicrophonePrompt?: boolean;
-  /** Runs before the page loads, for init scripts that inject a fault or watch the page. */
-  readonly beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -85,7 +86,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
     });
   }
-  await options.beforeLoad?.(context);
+  if (options.fault) await context.addInitScript(options.fault, options.faultArgument ?? '');
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);
   return { context, page };

@@ -1,4 +1,3 @@
-import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NoteAnalyzer } from '../src/analysis/note-analysis';
 import { YinPitchDetector } from '../src/analysis/yin';
@@ -12,27 +11,25 @@ import { telemetry, tunedSession } from './telemetry';
 const capturePage = '/e2e-capture.html';
 
 /** Counts the message events that the page's own thread handles, split into audio chunks and the rest. */
-async function countPageMessages(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const counts = { audio: 0, other: 0 };
-    Object.assign(window, { __pageMessages: counts });
-    const handler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
-    Object.defineProperty(MessagePort.prototype, 'onmessage', {
-      configurable: true,
-      get() {
-        return handler?.get?.call(this);
-      },
-      set(listener: ((event: MessageEvent) => void) | null) {
-        const counted =
-          listener &&
-          ((event: MessageEvent) => {
-            if (event.data instanceof Float32Array) counts.audio++;
-            else counts.other++;
-            listener.call(this, event);
-          });
-        handler?.set?.call(this, counted);
-      },
-    });
+function countPageMessages(): void {
+  const counts = { audio: 0, other: 0 };
+  Object.assign(window, { __pageMessages: counts });
+  const handler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  Object.defineProperty(MessagePort.prototype, 'onmessage', {
+    configurable: true,
+    get() {
+      return handler?.get?.call(this);
+    },
+    set(listener: ((event: MessageEvent) => void) | null) {
+      const counted =
+        listener &&
+        ((event: MessageEvent) => {
+          if (event.data instanceof Float32Array) counts.audio++;
+          else counts.other++;
+          listener.call(this, event);
+        });
+      handler?.set?.call(this, counted);
+    },
   });
 }
 
@@ -48,7 +45,7 @@ describe('microphone capture through the worklet straight into the analysis work
   it('finds 110 Hz in the fake microphone, with no audio crossing the page, and reports the detection', async () => {
     const { page, context } = await openApp(browser(), {
       path: capturePage,
-      beforeLoad: countPageMessages,
+      fault: countPageMessages,
     });
     const frequency = page.getByRole('status', { name: 'Frequency' });
     // The first window may hold the stream's onset; the reading must settle on the tone.
@@ -91,34 +88,32 @@ const pluckRate = 48_000;
  * Notes on the page's clock when each pluck reaches the audio graph: a probe worklet beside the app's
  * own hears a block rise well above the quiet before it.
  */
-async function watchOnsets(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const onsets: number[] = [];
-    Object.assign(window, { __onsets: onsets });
-    const probe = `registerProcessor('onset-probe', class extends AudioWorkletProcessor {
-      quietBlocks = 0;
-      process(inputs) {
-        const channel = inputs[0] && inputs[0][0];
-        if (!channel) return true;
-        let peak = 0;
-        for (const value of channel) peak = Math.max(peak, Math.abs(value));
-        if (peak > 0.05 && this.quietBlocks >= 20) this.port.postMessage('onset');
-        this.quietBlocks = peak < 0.01 ? this.quietBlocks + 1 : 0;
-        return true;
-      }
-    });`;
-    const url = URL.createObjectURL(new Blob([probe], { type: 'text/javascript' }));
-    const createSource = AudioContext.prototype.createMediaStreamSource;
-    AudioContext.prototype.createMediaStreamSource = function (stream) {
-      const source = createSource.call(this, stream);
-      void this.audioWorklet.addModule(url).then(() => {
-        const node = new AudioWorkletNode(this, 'onset-probe', { numberOfOutputs: 0 });
-        node.port.onmessage = () => onsets.push(performance.now());
-        source.connect(node);
-      });
-      return source;
-    };
-  });
+function watchOnsets(): void {
+  const onsets: number[] = [];
+  Object.assign(window, { __onsets: onsets });
+  const probe = `registerProcessor('onset-probe', class extends AudioWorkletProcessor {
+    quietBlocks = 0;
+    process(inputs) {
+      const channel = inputs[0] && inputs[0][0];
+      if (!channel) return true;
+      let peak = 0;
+      for (const value of channel) peak = Math.max(peak, Math.abs(value));
+      if (peak > 0.05 && this.quietBlocks >= 20) this.port.postMessage('onset');
+      this.quietBlocks = peak < 0.01 ? this.quietBlocks + 1 : 0;
+      return true;
+    }
+  });`;
+  const url = URL.createObjectURL(new Blob([probe], { type: 'text/javascript' }));
+  const createSource = AudioContext.prototype.createMediaStreamSource;
+  AudioContext.prototype.createMediaStreamSource = function (stream) {
+    const source = createSource.call(this, stream);
+    void this.audioWorklet.addModule(url).then(() => {
+      const node = new AudioWorkletNode(this, 'onset-probe', { numberOfOutputs: 0 });
+      node.port.onmessage = () => onsets.push(performance.now());
+      source.connect(node);
+    });
+    return source;
+  };
 }
 
 /** Milliseconds of analysis work per second of audio, for the same plucks framed and analysed here. */
@@ -152,7 +147,7 @@ describe('pluck-to-note latency through the fake microphone', () => {
   }));
 
   it('shows the note of each of 20 plucks, and prints how long after the pluck it appeared', async () => {
-    const { page, context } = await openApp(browser(), { path: capturePage, beforeLoad: watchOnsets });
+    const { page, context } = await openApp(browser(), { path: capturePage, fault: watchOnsets });
     const onsetsOf = () => page.evaluate(() => Reflect.get(window, '__onsets') as number[]);
     await expect.poll(async () => (await onsetsOf()).length, { timeout: 30_000 }).toBe(pluckNotes.length);
     await expect

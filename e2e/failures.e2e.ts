@@ -1,109 +1,124 @@
-// What the guitarist sees when a part of the tuner fails, and that tuning works again afterwards.
-import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import { meterArea } from './screen-parts';
 import { telemetry } from './telemetry';
 
-const sampleRate = 48_000;
-
-/** A2 and D3 in turn, a second and a half each, so that a tuner that still listens keeps changing strings. */
-function alternatingStrings(): Float64Array {
-  const a2 = loopingTone(110, sampleRate, 1.5);
-  const d3 = loopingTone(146.83, sampleRate, 1.5);
-  const out = new Float64Array(a2.length + d3.length);
-  out.set(a2);
-  out.set(d3, a2.length);
-  return out;
-}
-
-/** Makes every worker the page starts fail while it loads, as a worker that throws at start does. */
-async function workersThrowAtStart(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const broken = URL.createObjectURL(
-      new Blob(['throw new Error("The analysis worker broke at start")'], { type: 'text/javascript' }),
-    );
-    const Original = window.Worker;
-    window.Worker = class extends Original {
-      constructor(_url: string | URL, options?: WorkerOptions) {
-        super(broken, options);
-      }
-    };
-  });
-}
-
-/** Makes every worker's script fail to load, as a blocked or missing chunk does. */
-async function workerChunksBlocked(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const Original = window.Worker;
-    window.Worker = class extends Original {
-      constructor(_url: string | URL, options?: WorkerOptions) {
-        super('/blocked-analysis-chunk.js', options);
-      }
-    };
-  });
-}
-
-/** Keeps every worker the page starts, so that the test can terminate them. */
-async function keepWorkers(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const made: Worker[] = [];
-    Object.assign(window, { __workers: made });
-    const Original = window.Worker;
-    window.Worker = class extends Original {
-      constructor(url: string | URL, options?: WorkerOptions) {
-        super(url, options);
-        made.push(this);
-      }
-    };
-  });
-}
-
-const stringButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits until the tuner lights A2 and then D3 again: it hears the microphone and follows the strings. */
-async function followsTheStrings(page: Page): Promise<void> {
-  for (const name of ['A2', 'D3']) {
-    await expect
-      .poll(() => stringButton(page, name).getAttribute('aria-pressed'), { timeout: 15_000 })
-      .toBe('true');
+declare global {
+  interface Window {
+    /** Every worker the page started, oldest first. */
+    startedWorkers?: Worker[];
   }
 }
 
-async function terminateWorkers(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const worker of Reflect.get(window, '__workers') as Worker[]) worker.terminate();
-  });
+// Faults, run in the page before the app. Each is self-contained: it is sent to the browser as source.
+
+/** Every worker the page starts throws while its script runs. */
+function workersThrowAtStart(): void {
+  const broken = URL.createObjectURL(
+    new Blob(['throw new Error("The analysis worker broke at start")'], { type: 'text/javascript' }),
+  );
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(_url: string | URL, options?: WorkerOptions) {
+      super(broken, options);
+    }
+  };
 }
 
-const workerCount = (page: Page) =>
-  page.evaluate(() => (Reflect.get(window, '__workers') as Worker[] | undefined)?.length ?? 0);
+/** Every worker's script fails to load, as a blocked or missing chunk does. */
+function workerChunksBlocked(): void {
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(_url: string | URL, options?: WorkerOptions) {
+      super('/blocked-analysis-chunk.js', options);
+    }
+  };
+}
+
+/** Keeps every worker the page starts, so that the test can terminate them. */
+function keepWorkers(): void {
+  const Original = window.Worker;
+  window.startedWorkers = [];
+  window.Worker = class extends Original {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      window.startedWorkers?.push(this);
+    }
+  };
+}
+
+const workerCount = (page: Page) => page.evaluate(() => window.startedWorkers?.length ?? 0);
+
+/**
+ * Tunes, terminates the analysis worker behind the page's back and waits for its replacement; then shows
+ * that readings are fresh: choosing E2 by hand turns the A2 reading into "Tune lower", which only a new
+ * analysis can say, before going back to A2.
+ */
+async function terminateWorkerMidRun(page: Page): Promise<void> {
+  const meter = meterArea(page);
+  await meter.getByText('Tuned', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.evaluate(() => {
+    for (const worker of window.startedWorkers ?? []) worker.terminate();
+  });
+  await expect.poll(() => workerCount(page), { timeout: 15_000 }).toBe(2);
+  await page.getByRole('button', { name: 'E2', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Automatic mode is disabled' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await meter.getByText('Tune lower', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'A2', exact: true }).click();
+}
+
+interface FailureCase {
+  readonly name: string;
+  readonly fault: () => void;
+  /** Lets the fault show itself and then takes it away or lets the app replace what failed. */
+  act?(page: Page): Promise<void>;
+  /** The failure messages the page must have reported, each exactly once. */
+  readonly reported: readonly string[];
+}
+
+const cases: readonly FailureCase[] = [
+  {
+    name: 'the analysis worker throws at start',
+    fault: workersThrowAtStart,
+    reported: ['The analysis worker failed: Uncaught Error: The analysis worker broke at start'],
+  },
+  {
+    name: 'the analysis worker chunk is blocked',
+    fault: workerChunksBlocked,
+    reported: ['The analysis worker failed: it could not be loaded'],
+  },
+  {
+    name: 'the analysis worker is terminated mid-run',
+    fault: keepWorkers,
+    act: terminateWorkerMidRun,
+    reported: ['The analysis worker stopped answering'],
+  },
+];
 
 describe('failures the tuner recovers from', () => {
   const browser = withBrowser(() => ({
-    microphoneWav: writeFixture('alternating-strings', alternatingStrings()),
+    microphoneWav: writeFixture('failures-a2', loopingTone(110, 48_000, 2)),
   }));
 
-  it.each([
-    { name: 'the analysis worker throws at start', fault: workersThrowAtStart, midRun: undefined },
-    { name: 'the analysis worker chunk is blocked', fault: workerChunksBlocked, midRun: undefined },
-    { name: 'the analysis worker is terminated mid-run', fault: keepWorkers, midRun: terminateWorkers },
-  ])('$name: the tuner tunes again and the failure is reported once', async ({ fault, midRun }) => {
-    const { page, context } = await openApp(browser(), { beforeLoad: fault });
-    await followsTheStrings(page);
-    if (midRun) {
-      await midRun(page);
-      await expect.poll(() => workerCount(page), { timeout: 10_000 }).toBe(2);
-      await followsTheStrings(page);
-    }
-    await expect
-      .poll(async () =>
-        (await telemetry(page)).failures.map((failure) =>
-          failure.kind === 'event' ? undefined : failure.reason,
-        ),
-      )
-      .toEqual(['Exception while processing audio buffer']);
-    await expect(telemetry(page).then(({ events }) => events)).resolves.toContain('tuner_success');
+  it.each(cases)('$name', async (row) => {
+    const { page, context } = await openApp(browser(), { fault: row.fault });
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await row.act?.(page);
+    const meter = meterArea(page);
+    await meter.getByText('Tuned', { exact: true }).waitFor({ timeout: 15_000 });
+    await expect(meter.getByText('A2', { exact: true }).isVisible()).resolves.toBe(true);
+    const messages = (await telemetry(page)).failures.flatMap((failure) =>
+      failure.kind === 'event' ? [] : [failure.message],
+    );
+    expect(messages.filter((message) => row.reported.includes(message)).sort()).toEqual(
+      [...row.reported].sort(),
+    );
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
