@@ -56,8 +56,8 @@ async function sideBySide(probes: readonly Probe[]): Promise<number[]> {
 }
 
 const sounds = [
-  { name: 'silence', samples: noise(sampleRate * 2, 0.0005), target: 3, today: 32 },
-  { name: 'a steady A2', samples: loopingTone(110, sampleRate, 2), target: 20, today: 93 },
+  { name: 'silence', file: 'bench-silence', samples: noise(sampleRate * 2, 0.0005), target: 3, today: 32 },
+  { name: 'a steady A2', file: 'bench-a2', samples: loopingTone(110, sampleRate, 2), target: 20, today: 93 },
 ];
 
 export async function mainThreadCpu(): Promise<void> {

@@ -81,11 +81,11 @@ export class CaptureSupervisor {
   }
 
   /** A window of the stream was analysed: the stream is alive. */
-  streamAlive = (): void => {
+  streamAlive(): void {
     if (this.disposed) return;
     this.problem.value = undefined;
     this.lastBufferAt = this.deps.clock.now();
-  };
+  }
 
   /** The analysis was replaced: the silence while it was down says nothing about the stream. */
   analysisRestarted(): void {
