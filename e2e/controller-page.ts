@@ -24,6 +24,7 @@ async function run(): Promise<void> {
   const settings = new SettingsModel(
     await preferenceStoreInstance(webKeyValueStorage(), reportNonFatal)(),
     appInfo,
+    reportNonFatal,
   );
   const context = { language: TLanguage.english, locale, instrumentTexts: loadInstrumentCatalogue(locale) };
   const controller = createTunerController({ context, settings });

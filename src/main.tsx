@@ -54,7 +54,7 @@ startUp({
     installPageCrashHooks();
   },
   countAppOpen: async () => reviewManager.init(await preferenceStore()),
-  initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
+  initSettings: async () => new SettingsModel(await preferenceStore(), appInfo, reportNonFatal),
   startInterface: (settings) => {
     const root = document.getElementById('app');
     if (!root) throw new Error('The page has no element for the app');

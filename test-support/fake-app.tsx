@@ -15,10 +15,11 @@ import { FakeKeyValueStorage } from './fake-key-value-storage';
 /** Settings over a storage in memory that starts with `stored`, with the storage at hand. */
 async function fakeSettings(stored: Record<string, unknown> = {}, appName = 'Guitar Tuner') {
   const storage = new FakeKeyValueStorage(stored);
-  const settings = new SettingsModel(await PreferenceStore.load(storage, vi.fn()), {
-    name: appName,
-    version: '1.0.0',
-  });
+  const settings = new SettingsModel(
+    await PreferenceStore.load(storage, vi.fn()),
+    { name: appName, version: '1.0.0' },
+    vi.fn(),
+  );
   return { storage, settings };
 }
 

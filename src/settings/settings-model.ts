@@ -2,6 +2,8 @@ import { type Signal, signal } from '@preact/signals';
 import { TLanguage } from '../model/language';
 import { type Notation, resolveNotation } from '../model/notation';
 import type { AppInfo } from '../platform/app-info';
+import type { ReportNonFatal } from '../telemetry/crash-reporter';
+import { CustomTuningsSetting } from './custom-tunings-setting';
 import type { PreferenceKey, PreferenceStore, PreferenceValue, preferenceKeys } from './preference-store';
 
 /** The reference frequencies the app offers; a stored value outside them reads as the default. */
@@ -42,6 +44,8 @@ class ObservedPreference<K extends PreferenceKey> {
 export class SettingsModel {
   readonly appName: string;
   readonly appVersion: string;
+  /** The player's own tunings; observed. */
+  readonly customTunings: CustomTuningsSetting;
   readonly #store: PreferenceStore;
   readonly #refFrequency: ObservedPreference<'refFrequencyKey'>;
   readonly #notationName: ObservedPreference<'notationNameKey'>;
@@ -56,8 +60,9 @@ export class SettingsModel {
   /** A fresh set on every toggle, so observers always hear of it. */
   readonly #favoriteTuningIds: Signal<ReadonlySet<string>>;
 
-  constructor(store: PreferenceStore, appInfo: AppInfo) {
+  constructor(store: PreferenceStore, appInfo: AppInfo, reportNonFatal: ReportNonFatal) {
     this.#store = store;
+    this.customTunings = new CustomTuningsSetting(store, reportNonFatal);
     this.appName = appInfo.name;
     this.appVersion = appInfo.version;
     this.#refFrequency = new ObservedPreference(store, 'refFrequencyKey');

@@ -2,6 +2,7 @@ import { signal } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalysisRequest, AnalysisResult, TuningStatus } from '../analysis/note-analysis';
 import { instruments } from '../l10n/tables/en';
+import type { CustomTuning } from '../model/custom-tuning';
 import { TLanguage } from '../model/language';
 import { Notation } from '../model/notation';
 import type { AudioPlayer } from '../platform/audio-player';
@@ -164,6 +165,7 @@ function setup(options: { permission?: MicrophonePermissionStatus; audioGate?: A
     markAutomaticDetectionOffShowed: async () => {
       settings.noticeShown = true;
     },
+    customTunings: { value: [] as readonly CustomTuning[] },
   };
   const controller = new TunerController({
     context: { language: TLanguage.english, locale: 'en', instrumentTexts: instruments },
@@ -467,6 +469,26 @@ describe('TunerController', () => {
     expect(page.controller.selectedString.value).toBe(-1);
     expect(page.controller.tunedStrings.value.size).toBe(0);
     expect(page.controller.headstockImage.value).toBe('assets/guitar7_34.png');
+  });
+
+  it('tunes to a custom tuning like a built-in one, and to the default once it is deleted', async () => {
+    const page = setup();
+    const fifths: CustomTuning = {
+      id: 'guitar6Custom.abcd1234',
+      instrumentId: 'guitar6',
+      name: 'Fifths C',
+      strings: [36, 43, 50, 57, 60, 64],
+    };
+    page.settings.customTunings.value = [fifths];
+    page.settings.tuning = fifths.id;
+    page.controller.reloadTuning();
+    await page.startPage();
+    expect(page.controller.currentTuning.value).toMatchObject({ name: 'Fifths C', strings: fifths.strings });
+    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33.png');
+    expect((await page.analyse(reading(36)))?.tuningStrings).toEqual(fifths.strings);
+    page.settings.customTunings.value = [];
+    page.controller.reloadTuning();
+    expect(page.controller.currentTuning.value.id).toBe('guitar6Standard');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
+import { withCustomTunings } from '../model/custom-catalogue';
 import type { TLanguage } from '../model/language';
 import type { AudioPlayer } from '../platform/audio-player';
 import { NonFatalMessage, NonFatalReason, permissionStatusReason } from '../telemetry/crash-reporter';
@@ -118,7 +119,7 @@ export class TunerController {
 
   constructor(private readonly deps: TunerControllerDependencies) {
     this.context = deps.context;
-    const catalogue = buildCatalogue(deps.context.language, deps.context.instrumentTexts);
+    const catalogue = this.builtCatalogue();
     this.tunings = signal(catalogue);
     this.tuning = signal(selectedTuning(catalogue, deps.settings.tuningName()));
     this.catalogue = this.tunings;
@@ -155,7 +156,7 @@ export class TunerController {
   dependenciesChanged(context: TunerPageContext): void {
     if (this.disposed) return;
     this.context = context;
-    this.tunings.value = buildCatalogue(context.language, context.instrumentTexts);
+    this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.refreshHeadstock();
   }
@@ -252,10 +253,11 @@ export class TunerController {
     this.sounds.stopAll();
   }
 
-  /** After the settings or tunings screen closed, whatever it changed. */
+  /** After the settings or tunings screen closed, or the custom tunings changed, whatever it changed. */
   reloadTuning(): void {
     if (this.disposed) return;
     this.generation++;
+    this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.automatic.value = true;
     this.result.value = emptyAnalysisResult;
@@ -471,6 +473,15 @@ export class TunerController {
     if (!this.automatic.value) return;
     this.selected.value = -1;
     this.refreshHeadstock();
+  }
+
+  /** The built-in tunings in the page's language, then the player's own. */
+  private builtCatalogue(): Catalogue {
+    const { language, instrumentTexts } = this.context;
+    return withCustomTunings(
+      buildCatalogue(language, instrumentTexts),
+      this.deps.settings.customTunings.value,
+    );
   }
 
   private refreshHeadstock(): void {

@@ -2,6 +2,7 @@
 // services to them and unit tests pass fakes.
 import type { ReadonlySignal } from '@preact/signals';
 import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import type { CustomTuning } from '../model/custom-tuning';
 import type { Notation } from '../model/notation';
 
 export type MicrophonePermissionStatus =
@@ -52,6 +53,8 @@ export interface TunerSettings {
   guitar7Electric(): boolean;
   automaticDetectionOffShowed(): boolean;
   markAutomaticDetectionOffShowed(): Promise<void>;
+  /** The player's own tunings, which the tuner offers like the built-in ones. */
+  readonly customTunings: { readonly value: readonly CustomTuning[] };
 }
 
 export interface TunerAnalytics {
