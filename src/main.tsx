@@ -3,16 +3,19 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { storePackageIds, thisApp } from './config';
 import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
+import { browserAddressFragment } from './platform/address-fragment';
 import { appInfo } from './platform/app-info';
 import { webKeyValueStorage } from './platform/key-value-storage';
 import { createDocumentLaunchScreen } from './platform/launch-screen';
 import { createBrowserShareSheet } from './platform/share';
+import { browserTextFiles } from './platform/text-files';
 import { createBrowserUrlOpener } from './platform/url-opener';
 import { ReviewManager } from './review/review-manager';
 import { preferenceStoreInstance } from './settings/preference-store';
 import { SettingsModel } from './settings/settings-model';
 import { analytics, crashReporter, installPageCrashHooks, reportNonFatal } from './telemetry/index';
 import { App } from './ui/app';
+import type { TuningTransferServices } from './ui/app-context';
 import { type ExternalActionServices, storePageAddress } from './ui/external-actions';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
@@ -28,6 +31,10 @@ const services: ExternalActionServices = {
   urlOpener: createBrowserUrlOpener(),
   shareSheet: createBrowserShareSheet(),
   crashReporter,
+};
+const tuningTransfer: TuningTransferServices = {
+  addressFragment: browserAddressFragment(),
+  textFiles: browserTextFiles(),
 };
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
@@ -65,6 +72,7 @@ startUp({
         locale={locale}
         analytics={analytics}
         services={services}
+        tuningTransfer={tuningTransfer}
         launchScreen={launchScreen}
         theme={__THEME_TOKENS__}
         home={<TunerScreen reviewManager={reviewManager} />}

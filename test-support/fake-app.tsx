@@ -36,6 +36,19 @@ function fakeServices(opens: boolean) {
   return { services, open, recordNonFatal, recordFrameworkError };
 }
 
+/** A page opened without a fragment, whose file chooser is never answered. */
+export function fakeTuningTransfer(fragment = '') {
+  return {
+    addressFragment: {
+      current: () => fragment,
+      clear: vi.fn(),
+      subscribe: () => () => {},
+      pageAddress: () => 'https://tuner.example/',
+    },
+    textFiles: { save: vi.fn(), pick: vi.fn(() => new Promise<never>(() => {})) },
+  };
+}
+
 const fakeAnalytics = () => ({ log: vi.fn() }) as unknown as AnalyticsReporter;
 
 /** An English app context over fakes, with the fakes at hand for the test to inspect. */
@@ -55,6 +68,7 @@ export async function fakeAppContext({ opens = true, appName = 'Guitar Tuner' } 
     navigation,
     analytics: fakeAnalytics(),
     services,
+    tuningTransfer: fakeTuningTransfer(),
     showNotice,
   };
   return { context, settings, storage, navigation, open, recordNonFatal, showNotice };
@@ -81,6 +95,7 @@ export async function renderApp(home: ComponentChild, { stored = {}, locale = 'e
       locale={localeSignal}
       analytics={fakeAnalytics()}
       services={services}
+      tuningTransfer={fakeTuningTransfer()}
       launchScreen={launchScreen}
       theme={testTheme}
       home={home}

@@ -3,6 +3,8 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../l10n/index';
 import type { TLanguage } from '../model/language';
+import type { AddressFragment } from '../platform/address-fragment';
+import type { TextFiles } from '../platform/text-files';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
 import type { ExternalActionServices } from './external-actions';
@@ -11,6 +13,19 @@ import type { ExternalActionServices } from './external-actions';
 export interface Navigation {
   push(screen: ComponentChild): void;
   pop(): void;
+}
+
+/** What custom tunings travel by: shared links and files. */
+export interface TuningTransferServices {
+  /** Where a shared tuning arrives, and the address a shared link starts with. */
+  readonly addressFragment: AddressFragment;
+  readonly textFiles: TextFiles;
+}
+
+/** A button of a notice, such as the undo of a deletion. */
+export interface NoticeAction {
+  readonly label: string;
+  run(): void;
 }
 
 /** What every screen reads from the root application. A new value is provided whenever the locale or a setting changes. */
@@ -29,8 +44,9 @@ export interface AppContextValue {
   readonly analytics: AnalyticsReporter;
   /** Url opener, share sheet and crash reporter, for the actions that leave the app. */
   readonly services: ExternalActionServices;
+  readonly tuningTransfer: TuningTransferServices;
   /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
-  showNotice(text: string): void;
+  showNotice(text: string, action?: NoticeAction): void;
 }
 
 export const AppContext = createContext<AppContextValue | undefined>(undefined);

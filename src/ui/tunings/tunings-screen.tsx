@@ -1,17 +1,23 @@
 import { untracked } from '@preact/signals';
+import { Fragment } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Catalogue, Instrument, Tuning } from '../../model/catalogue';
+import { standardTuningOf, withCustomTunings } from '../../model/custom-catalogue';
+import { isInstrumentId } from '../../model/custom-tuning';
 import { useAppContext } from '../app-context';
 import { PushedScreen } from '../components/pushed-screen';
 import { OtherAppsPanel } from '../more-apps/other-apps-panel';
 import { InstrumentChips } from './instrument-chips';
+import { MyTuningsActions } from './my-tunings-actions';
 import { OptionButtons } from './option-buttons';
 import { readOptionValues, storeOptionValue } from './option-settings';
 import { scrollToTop } from './scroll-to-top';
+import { TuningEditor } from './tuning-editor';
 import { TuningRow } from './tuning-row';
 import {
   chipOutcome,
   chipsOf,
+  myTuningsStart,
   optionButtons,
   optionOf,
   otherInstrumentsId,
@@ -21,6 +27,7 @@ import {
 import './tunings.css';
 
 export interface TuningsScreenProps {
+  /** The built-in tunings; the player's own are added from the settings as they change. */
   readonly catalogue: Catalogue;
   /** The tuning in use, whose radio button is marked. */
   readonly current: Tuning;
@@ -29,8 +36,9 @@ export interface TuningsScreenProps {
 const prefersReducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /** Picks the tuning to tune to: one instrument's tunings at a time, favourites on top. */
-export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
-  const { texts, settings, navigation, language, locale } = useAppContext();
+export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProps) {
+  const { texts, webTexts, settings, navigation, language, locale } = useAppContext();
+  const catalogue = withCustomTunings(builtIn, settings.customTunings.value);
   const [instrument, setInstrument] = useState<Instrument>(current.instrument);
   // Read once: later changes come only from this screen.
   const [options, setOptions] = useState(() => untracked(() => readOptionValues(settings)));
@@ -38,7 +46,10 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
   const stopScrolling = useRef<() => void>();
   useEffect(() => () => stopScrolling.current?.(), []);
 
-  const tunings = shownTunings(catalogue, instrument, settings.favoriteTuningIds());
+  const favouriteIds = settings.favoriteTuningIds();
+  const tunings = shownTunings(catalogue, instrument, favouriteIds);
+  const headingAt = myTuningsStart(tunings, favouriteIds);
+  const instrumentId = isInstrumentId(instrument.id) ? instrument.id : undefined;
   const option = optionOf(instrument);
   const notation = settings.notation(locale);
   const withHearts = showsFavouriteButtons(tunings);
@@ -64,6 +75,9 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
     stopScrolling.current = scrollToTop(list.current, prefersReducedMotion());
   };
 
+  const customTuningOf = (tuning: Tuning) =>
+    settings.customTunings.value.find((custom) => custom.id === tuning.id);
+
   return (
     <PushedScreen title={texts.selectTuning}>
       <div class="tunings-body">
@@ -84,26 +98,67 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
             }}
           />
         )}
+        {instrumentId && (
+          <MyTuningsActions
+            catalogue={catalogue}
+            onNew={() =>
+              navigation.push(
+                <TuningEditor
+                  catalogue={catalogue}
+                  instrumentId={instrumentId}
+                  start={
+                    current.instrument.id === instrumentId
+                      ? current
+                      : standardTuningOf(catalogue, instrumentId)
+                  }
+                />,
+              )
+            }
+          />
+        )}
         {instrument.id === otherInstrumentsId && <OtherAppsPanel />}
         {tunings.length > 0 && (
           <div ref={list} class="tuning-list" role="radiogroup" aria-label={instrument.name}>
             <ul class="tuning-rows">
-              {tunings.map((tuning) => (
-                <TuningRow
-                  key={tuning.id}
-                  tuning={tuning}
-                  current={tuning.id === current.id}
-                  favourite={
-                    withHearts
-                      ? { on: settings.isFavoriteTuning(tuning.id), label: texts.favouriteTuning }
-                      : undefined
-                  }
-                  notation={notation}
-                  language={language}
-                  onChoose={() => choose(tuning)}
-                  onToggleFavourite={() => toggleFavourite(tuning)}
-                />
-              ))}
+              {tunings.map((tuning, index) => {
+                const custom = customTuningOf(tuning);
+                return (
+                  <Fragment key={tuning.id}>
+                    {index === headingAt && (
+                      <li class="tuning-group-heading">
+                        <h2>{webTexts.myTunings}</h2>
+                      </li>
+                    )}
+                    <TuningRow
+                      tuning={tuning}
+                      current={tuning.id === current.id}
+                      favourite={
+                        withHearts
+                          ? { on: settings.isFavoriteTuning(tuning.id), label: texts.favouriteTuning }
+                          : undefined
+                      }
+                      edit={
+                        custom && {
+                          label: webTexts.editAction,
+                          onEdit: () =>
+                            navigation.push(
+                              <TuningEditor
+                                catalogue={catalogue}
+                                instrumentId={custom.instrumentId}
+                                start={tuning}
+                                editing={custom}
+                              />,
+                            ),
+                        }
+                      }
+                      notation={notation}
+                      language={language}
+                      onChoose={() => choose(tuning)}
+                      onToggleFavourite={() => toggleFavourite(tuning)}
+                    />
+                  </Fragment>
+                );
+              })}
             </ul>
           </div>
         )}

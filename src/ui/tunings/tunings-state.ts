@@ -7,6 +7,7 @@ import {
   type Tuning,
   tuningsOf,
 } from '../../model/catalogue';
+import { isCustomTuningId } from '../../model/custom-tuning';
 
 /** The last chip, which shows the maker's other apps instead of tunings. */
 export const otherInstrumentsId = 'moreApps';
@@ -28,13 +29,23 @@ export function chipOutcome(catalogue: Catalogue, instrument: Instrument): ChipO
     : { kind: 'select', instrument };
 }
 
-/** The rows under the chips: empty for the other-apps chip. */
+/** The rows under the chips: favourites, then the player's own tunings, then the built-in ones. */
 export function shownTunings(
   catalogue: Catalogue,
   instrument: Instrument,
   favouriteIds: ReadonlySet<string>,
 ): readonly Tuning[] {
-  return favouritesFirst(tuningsOf(catalogue, instrument), favouriteIds);
+  const tunings = tuningsOf(catalogue, instrument);
+  const isCustom = (tuning: Tuning) => isCustomTuningId(tuning.id);
+  return favouritesFirst(
+    [...tunings.filter(isCustom), ...tunings.filter((tuning) => !isCustom(tuning))],
+    favouriteIds,
+  );
+}
+
+/** Where the "My tunings" heading stands: before the first own tuning that is not a favourite, if any. */
+export function myTuningsStart(tunings: readonly Tuning[], favouriteIds: ReadonlySet<string>): number {
+  return tunings.findIndex((tuning) => isCustomTuningId(tuning.id) && !favouriteIds.has(tuning.id));
 }
 
 /** A single tuning leaves nothing to put on top, so its row has no heart. */
