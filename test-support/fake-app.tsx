@@ -9,6 +9,7 @@ import { SettingsModel } from '../src/settings/settings-model';
 import type { AnalyticsReporter, CrashReporter } from '../src/telemetry/index';
 import { App } from '../src/ui/app';
 import type { AppContextValue } from '../src/ui/app-context';
+import type { AppServices } from '../src/ui/app-services';
 import type { ThemeTokens } from '../src/ui/theme';
 import { FakeKeyValueStorage } from './fake-key-value-storage';
 
@@ -28,25 +29,27 @@ function fakeServices(opens: boolean) {
   const open = vi.fn(async (_address: string) => opens);
   const recordNonFatal = vi.fn();
   const recordFrameworkError = vi.fn();
-  const services = {
+  const services: AppServices = {
     urlOpener: { open },
     shareSheet: { shareText: vi.fn() },
     crashReporter: { recordNonFatal, recordFrameworkError } as unknown as CrashReporter,
-  };
-  return { services, open, recordNonFatal, recordFrameworkError };
-}
-
-/** A page opened without a fragment, whose file chooser is never answered. */
-export function fakeTuningTransfer(fragment = '') {
-  return {
+    makeTunerController: () => {
+      throw new Error('This test has no tuner controller');
+    },
+    metronomeEngine: () => {
+      throw new Error('This test has no metronome engine');
+    },
+    lifecycle: { subscribe: () => () => {} },
+    // A page opened without a fragment, whose file chooser is never answered.
     addressFragment: {
-      current: () => fragment,
+      current: () => '',
       clear: vi.fn(),
       subscribe: () => () => {},
       pageAddress: () => 'https://tuner.example/',
     },
     textFiles: { save: vi.fn(), pick: vi.fn(() => new Promise<never>(() => {})) },
   };
+  return { services, open, recordNonFatal, recordFrameworkError };
 }
 
 const fakeAnalytics = () => ({ log: vi.fn() }) as unknown as AnalyticsReporter;
@@ -68,7 +71,6 @@ export async function fakeAppContext({ opens = true, appName = 'Guitar Tuner' } 
     navigation,
     analytics: fakeAnalytics(),
     services,
-    tuningTransfer: fakeTuningTransfer(),
     showNotice,
   };
   return { context, settings, storage, navigation, open, recordNonFatal, showNotice };
@@ -84,9 +86,17 @@ export const testTheme: ThemeTokens = {
  * The real root over fakes with `home` as its only home screen, so that pushed screens, the theme
  * and the locale work as in the app.
  */
-export async function renderApp(home: ComponentChild, { stored = {}, locale = 'en' } = {}) {
+export async function renderApp(
+  home: ComponentChild,
+  {
+    stored = {},
+    locale = 'en',
+    services: given = {},
+  }: { stored?: Record<string, unknown>; locale?: string; services?: Partial<AppServices> } = {},
+) {
   const { settings } = await fakeSettings(stored);
-  const { services, recordFrameworkError } = fakeServices(true);
+  const { services: fakes, recordFrameworkError } = fakeServices(true);
+  const services = { ...fakes, ...given };
   const localeSignal = signal(locale);
   const launchScreen = { hold: vi.fn(), release: vi.fn(), fail: vi.fn() };
   const view = render(
@@ -95,7 +105,6 @@ export async function renderApp(home: ComponentChild, { stored = {}, locale = 'e
       locale={localeSignal}
       analytics={fakeAnalytics()}
       services={services}
-      tuningTransfer={fakeTuningTransfer()}
       launchScreen={launchScreen}
       theme={testTheme}
       home={home}

@@ -3,23 +3,14 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../l10n/index';
 import type { TLanguage } from '../model/language';
-import type { AddressFragment } from '../platform/address-fragment';
-import type { TextFiles } from '../platform/text-files';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
-import type { ExternalActionServices } from './external-actions';
+import type { AppServices } from './app-services';
 
 /** Pushes screens over the home screen; the browser's back action closes the top one. */
 export interface Navigation {
   push(screen: ComponentChild): void;
   pop(): void;
-}
-
-/** What custom tunings travel by: shared links and files. */
-export interface TuningTransferServices {
-  /** Where a shared tuning arrives, and the address a shared link starts with. */
-  readonly addressFragment: AddressFragment;
-  readonly textFiles: TextFiles;
 }
 
 /** A button of a notice, such as the undo of a deletion. */
@@ -43,8 +34,7 @@ export interface AppContextValue {
   readonly navigation: Navigation;
   readonly analytics: AnalyticsReporter;
   /** Url opener, share sheet and crash reporter, for the actions that leave the app. */
-  readonly services: ExternalActionServices;
-  readonly tuningTransfer: TuningTransferServices;
+  readonly services: AppServices;
   /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
   showNotice(text: string, action?: NoticeAction): void;
 }

@@ -14,8 +14,8 @@ const tuningFileType = 'application/json';
 
 /** Above an instrument's list: a new tuning, and the custom tunings to or from a file. */
 export function MyTuningsActions({ catalogue, onNew }: MyTuningsActionsProps) {
-  const { webTexts, settings, showNotice, tuningTransfer } = useAppContext();
-  const { textFiles } = tuningTransfer;
+  const { webTexts, settings, showNotice, services } = useAppContext();
+  const { textFiles } = services;
 
   const importFile = async () => {
     const picked = await textFiles.pick(`${tuningFileType},.json`, maxTuningFileLength);

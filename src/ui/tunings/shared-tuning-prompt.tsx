@@ -14,11 +14,11 @@ import { TuningNotes } from './tuning-notes';
  * cannot be read says so and changes nothing; either way the fragment is taken off the address.
  */
 export function SharedTuningPrompt({ catalogue }: { readonly catalogue: Catalogue }) {
-  const { tuningTransfer, settings, webTexts, showNotice, language, locale } = useAppContext();
+  const { services, settings, webTexts, showNotice, language, locale } = useAppContext();
   const [offer, setOffer] = useState<CustomTuningDraft>();
 
   useEffect(() => {
-    const { addressFragment } = tuningTransfer;
+    const { addressFragment } = services;
     const consider = (fragment: string) => {
       const reading = readTuningLink(fragment);
       if (reading.kind === 'none') return;
@@ -28,7 +28,7 @@ export function SharedTuningPrompt({ catalogue }: { readonly catalogue: Catalogu
     };
     consider(addressFragment.current());
     return addressFragment.subscribe(consider);
-  }, [tuningTransfer, showNotice, webTexts]);
+  }, [services, showNotice, webTexts]);
 
   if (offer === undefined) return null;
   const instrument = instrumentsOf(catalogue).find(({ id }) => id === offer.instrumentId);

@@ -44,8 +44,7 @@ interface Refusal {
 
 /** Makes or changes a custom tuning: its name and every string's note. */
 export function TuningEditor({ catalogue, instrumentId, start, editing }: TuningEditorProps) {
-  const { texts, webTexts, settings, navigation, showNotice, services, tuningTransfer, language, locale } =
-    useAppContext();
+  const { texts, webTexts, settings, navigation, showNotice, services, language, locale } = useAppContext();
   const notation = settings.notation(locale);
   const [name, setName] = useState(editing?.name ?? '');
   const [strings, setStrings] = useState<readonly number[]>(editing?.strings ?? start.strings);
@@ -105,7 +104,7 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
   const share = async () => {
     const draft = checkedDraft();
     if (draft === undefined) return;
-    const link = tuningLink(tuningTransfer.addressFragment.pageAddress(), draft);
+    const link = tuningLink(services.addressFragment.pageAddress(), draft);
     const outcome = await services.shareSheet.shareText(link);
     if (outcome === 'copied') showNotice(webTexts.linkCopied);
     else if (outcome === 'unavailable') showNotice(texts.somethingWentWrong);

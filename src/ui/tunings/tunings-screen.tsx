@@ -25,6 +25,7 @@ import {
   showsFavouriteButtons,
 } from './tunings-state';
 import './tunings.css';
+import { prefersReducedMotion } from '../../platform/motion';
 
 export interface TuningsScreenProps {
   /** The built-in tunings; the player's own are added from the settings as they change. */
@@ -32,8 +33,6 @@ export interface TuningsScreenProps {
   /** The tuning in use, whose radio button is marked. */
   readonly current: Tuning;
 }
-
-const prefersReducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /** Picks the tuning to tune to: one instrument's tunings at a time, favourites on top. */
 export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProps) {
