@@ -166,6 +166,8 @@ export interface WebTexts {
   // Custom tunings: the tunings list, the editor, shared links and files
   /** Heading of the player's own tunings in the tunings list. */
   readonly myTunings: string;
+  /** Heading of the built-in tunings, under the player's own. */
+  readonly builtInTunings: string;
   /** Action of the tunings list; title of the editor for a new tuning. */
   readonly newTuning: string;
   readonly editTuning: string;

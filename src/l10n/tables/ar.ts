@@ -124,6 +124,7 @@ export const web: WebTexts = {
   microphoneMissing: 'لم يُعثر على ميكروفون. وصّل ميكروفونًا لبدء الضبط.',
   microphoneUnavailable: 'الميكروفون قيد الاستخدام أو غير متاح.',
   myTunings: 'دوزاناتي',
+  builtInTunings: 'الدوزانات المدمجة',
   newTuning: 'دوزان جديد',
   editTuning: 'تعديل الدوزان',
   editAction: 'تعديل',

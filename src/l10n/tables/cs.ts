@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Nebyl nalezen žádný mikrofon. Pro ladění nějaký připojte.',
   microphoneUnavailable: 'Mikrofon se právě používá nebo není k dispozici.',
   myTunings: 'Moje ladění',
+  builtInTunings: 'Vestavěná ladění',
   newTuning: 'Nové ladění',
   editTuning: 'Upravit ladění',
   editAction: 'Upravit',

@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Ingen mikrofon fundet. Tilslut en for at stemme.',
   microphoneUnavailable: 'Mikrofonen er i brug eller utilgængelig.',
   myTunings: 'Mine stemninger',
+  builtInTunings: 'Indbyggede stemninger',
   newTuning: 'Ny stemning',
   editTuning: 'Rediger stemning',
   editAction: 'Rediger',

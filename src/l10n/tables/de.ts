@@ -128,6 +128,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.',
   microphoneUnavailable: 'Das Mikrofon wird gerade verwendet oder ist nicht verfügbar.',
   myTunings: 'Meine Stimmungen',
+  builtInTunings: 'Mitgelieferte Stimmungen',
   newTuning: 'Neue Stimmung',
   editTuning: 'Stimmung bearbeiten',
   editAction: 'Bearbeiten',

@@ -129,6 +129,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Δεν βρέθηκε μικρόφωνο. Συνδέστε ένα για να κουρδίσετε.',
   microphoneUnavailable: 'Το μικρόφωνο χρησιμοποιείται ή δεν είναι διαθέσιμο.',
   myTunings: 'Τα κουρδίσματά μου',
+  builtInTunings: 'Ενσωματωμένα κουρδίσματα',
   newTuning: 'Νέο κούρδισμα',
   editTuning: 'Επεξεργασία κουρδίσματος',
   editAction: 'Επεξεργασία',

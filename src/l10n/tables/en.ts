@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'No microphone found. Connect one to tune.',
   microphoneUnavailable: 'The microphone is in use or unavailable.',
   myTunings: 'My tunings',
+  builtInTunings: 'Built-in tunings',
   newTuning: 'New tuning',
   editTuning: 'Edit tuning',
   editAction: 'Edit',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'No se ha encontrado ningún micrófono. Conecta uno para afinar.',
   microphoneUnavailable: 'El micrófono está en uso o no está disponible.',
   myTunings: 'Mis afinaciones',
+  builtInTunings: 'Afinaciones incluidas',
   newTuning: 'Nueva afinación',
   editTuning: 'Editar afinación',
   editAction: 'Editar',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Mikrofonia ei löytynyt. Liitä mikrofoni, niin voit virittää.',
   microphoneUnavailable: 'Mikrofoni on käytössä tai ei käytettävissä.',
   myTunings: 'Omat viritykset',
+  builtInTunings: 'Valmiit viritykset',
   newTuning: 'Uusi viritys',
   editTuning: 'Muokkaa viritystä',
   editAction: 'Muokkaa',

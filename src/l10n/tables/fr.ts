@@ -129,6 +129,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Aucun micro détecté. Branchez-en un pour accorder.',
   microphoneUnavailable: 'Le micro est déjà utilisé ou indisponible.',
   myTunings: 'Mes accordages',
+  builtInTunings: 'Accordages intégrés',
   newTuning: 'Nouvel accordage',
   editTuning: 'Modifier l’accordage',
   editAction: 'Modifier',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   microphoneMissing: 'לא נמצא מיקרופון. חבר מיקרופון כדי לכוונן.',
   microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
   myTunings: 'הכיוונים שלי',
+  builtInTunings: 'כיוונים מובנים',
   newTuning: 'כיוון חדש',
   editTuning: 'עריכת כיוון',
   editAction: 'עריכה',

@@ -124,6 +124,7 @@ export const web: WebTexts = {
   microphoneMissing: 'कोई माइक्रोफ़ोन नहीं मिला। ट्यून करने के लिए माइक्रोफ़ोन कनेक्ट करें।',
   microphoneUnavailable: 'माइक्रोफ़ोन उपयोग में है या उपलब्ध नहीं है।',
   myTunings: 'मेरी ट्यूनिंग',
+  builtInTunings: 'पहले से मौजूद ट्यूनिंग',
   newTuning: 'नई ट्यूनिंग',
   editTuning: 'ट्यूनिंग बदलें',
   editAction: 'बदलें',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Mikrofon nije pronađen. Priključite ga za ugađanje.',
   microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
   myTunings: 'Moja ugađanja',
+  builtInTunings: 'Ugrađena ugađanja',
   newTuning: 'Novo ugađanje',
   editTuning: 'Uredi ugađanje',
   editAction: 'Uredi',

@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Nem található mikrofon. A hangoláshoz csatlakoztasson egyet.',
   microphoneUnavailable: 'A mikrofon használatban van, vagy nem érhető el.',
   myTunings: 'Saját hangolásaim',
+  builtInTunings: 'Beépített hangolások',
   newTuning: 'Új hangolás',
   editTuning: 'Hangolás szerkesztése',
   editAction: 'Szerkesztés',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Mikrofon tidak ditemukan. Hubungkan mikrofon untuk menyetem.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
   myTunings: 'Penyetelan saya',
+  builtInTunings: 'Penyetelan bawaan',
   newTuning: 'Penyetelan baru',
   editTuning: 'Ubah penyetelan',
   editAction: 'Ubah',

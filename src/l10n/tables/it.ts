@@ -128,6 +128,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Nessun microfono trovato. Collegane uno per accordare.',
   microphoneUnavailable: 'Il microfono è in uso o non è disponibile.',
   myTunings: 'Le mie accordature',
+  builtInTunings: 'Accordature incluse',
   newTuning: 'Nuova accordatura',
   editTuning: 'Modifica accordatura',
   editAction: 'Modifica',

@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'マイクが見つかりません。チューニングするにはマイクを接続してください。',
   microphoneUnavailable: 'マイクが使用中か、利用できません。',
   myTunings: 'マイチューニング',
+  builtInTunings: '標準搭載のチューニング',
   newTuning: '新しいチューニング',
   editTuning: 'チューニングを編集',
   editAction: '編集',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   microphoneMissing: '마이크를 찾을 수 없습니다. 튜닝하려면 마이크를 연결하세요.',
   microphoneUnavailable: '마이크가 사용 중이거나 사용할 수 없습니다.',
   myTunings: '내 튜닝',
+  builtInTunings: '기본 튜닝',
   newTuning: '새 튜닝',
   editTuning: '튜닝 편집',
   editAction: '편집',

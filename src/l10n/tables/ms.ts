@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Tiada mikrofon ditemui. Sambungkan mikrofon untuk menala.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
   myTunings: 'Penalaan saya',
+  builtInTunings: 'Penalaan terbina dalam',
   newTuning: 'Penalaan baharu',
   editTuning: 'Sunting penalaan',
   editAction: 'Sunting',

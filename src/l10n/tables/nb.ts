@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Fant ingen mikrofon. Koble til en for å stemme.',
   microphoneUnavailable: 'Mikrofonen er i bruk eller utilgjengelig.',
   myTunings: 'Mine stemminger',
+  builtInTunings: 'Innebygde stemminger',
   newTuning: 'Ny stemming',
   editTuning: 'Rediger stemming',
   editAction: 'Rediger',

@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Geen microfoon gevonden. Sluit er een aan om te stemmen.',
   microphoneUnavailable: 'De microfoon is in gebruik of niet beschikbaar.',
   myTunings: 'Mijn stemmingen',
+  builtInTunings: 'Ingebouwde stemmingen',
   newTuning: 'Nieuwe stemming',
   editTuning: 'Stemming bewerken',
   editAction: 'Bewerken',

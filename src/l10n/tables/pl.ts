@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Nie znaleziono mikrofonu. Podłącz mikrofon, aby stroić.',
   microphoneUnavailable: 'Mikrofon jest używany lub niedostępny.',
   myTunings: 'Moje stroje',
+  builtInTunings: 'Wbudowane stroje',
   newTuning: 'Nowy strój',
   editTuning: 'Edytuj strój',
   editAction: 'Edytuj',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Nenhum microfone encontrado. Conecte um para afinar.',
   microphoneUnavailable: 'O microfone está em uso ou indisponível.',
   myTunings: 'Minhas afinações',
+  builtInTunings: 'Afinações incluídas',
   newTuning: 'Nova afinação',
   editTuning: 'Editar afinação',
   editAction: 'Editar',

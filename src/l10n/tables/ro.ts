@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Nu s-a găsit niciun microfon. Conectează unul pentru acordare.',
   microphoneUnavailable: 'Microfonul este folosit sau indisponibil.',
   myTunings: 'Acordajele mele',
+  builtInTunings: 'Acordaje incluse',
   newTuning: 'Acordaj nou',
   editTuning: 'Editați acordajul',
   editAction: 'Editați',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Микрофон не найден. Подключите его, чтобы настроить инструмент.',
   microphoneUnavailable: 'Микрофон занят или недоступен.',
   myTunings: 'Мои строи',
+  builtInTunings: 'Встроенные строи',
   newTuning: 'Новый строй',
   editTuning: 'Изменить строй',
   editAction: 'Изменить',

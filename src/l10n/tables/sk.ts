@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Nenašiel sa žiadny mikrofón. Na ladenie nejaký pripojte.',
   microphoneUnavailable: 'Mikrofón sa práve používa alebo nie je k dispozícii.',
   myTunings: 'Moje ladenia',
+  builtInTunings: 'Vstavané ladenia',
   newTuning: 'Nové ladenie',
   editTuning: 'Upraviť ladenie',
   editAction: 'Upraviť',

@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Ingen mikrofon hittades. Anslut en för att stämma.',
   microphoneUnavailable: 'Mikrofonen används eller är inte tillgänglig.',
   myTunings: 'Mina stämningar',
+  builtInTunings: 'Inbyggda stämningar',
   newTuning: 'Ny stämning',
   editTuning: 'Redigera stämning',
   editAction: 'Redigera',

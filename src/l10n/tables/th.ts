@@ -124,6 +124,7 @@ export const web: WebTexts = {
   microphoneMissing: 'ไม่พบไมโครโฟน เชื่อมต่อไมโครโฟนเพื่อตั้งสาย',
   microphoneUnavailable: 'ไมโครโฟนกำลังถูกใช้งานหรือใช้งานไม่ได้',
   myTunings: 'การตั้งสายของฉัน',
+  builtInTunings: 'การตั้งสายที่มีให้',
   newTuning: 'การตั้งสายใหม่',
   editTuning: 'แก้ไขการตั้งสาย',
   editAction: 'แก้ไข',

@@ -127,6 +127,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Mikrofon bulunamadı. Akort etmek için bir mikrofon bağlayın.',
   microphoneUnavailable: 'Mikrofon kullanımda veya kullanılamıyor.',
   myTunings: 'Akortlarım',
+  builtInTunings: 'Yerleşik akortlar',
   newTuning: 'Yeni akort',
   editTuning: 'Akordu düzenle',
   editAction: 'Düzenle',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Мікрофон не знайдено. Під’єднайте його, щоб налаштувати інструмент.',
   microphoneUnavailable: 'Мікрофон зайнятий або недоступний.',
   myTunings: 'Мої строї',
+  builtInTunings: 'Вбудовані строї',
   newTuning: 'Новий стрій',
   editTuning: 'Редагувати стрій',
   editAction: 'Редагувати',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   microphoneMissing: 'Không tìm thấy micrô. Hãy kết nối micrô để chỉnh âm.',
   microphoneUnavailable: 'Micrô đang được sử dụng hoặc không khả dụng.',
   myTunings: 'Kiểu lên dây của tôi',
+  builtInTunings: 'Kiểu lên dây có sẵn',
   newTuning: 'Kiểu lên dây mới',
   editTuning: 'Sửa kiểu lên dây',
   editAction: 'Sửa',

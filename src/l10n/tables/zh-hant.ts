@@ -122,6 +122,7 @@ export const web: WebTexts = {
   microphoneMissing: '找不到麥克風。請連接麥克風後再調音。',
   microphoneUnavailable: '麥克風正在使用中或無法使用。',
   myTunings: '我的調音',
+  builtInTunings: '內建調音',
   newTuning: '新增調音',
   editTuning: '編輯調音',
   editAction: '編輯',

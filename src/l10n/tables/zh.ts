@@ -122,6 +122,7 @@ export const web: WebTexts = {
   microphoneMissing: '未找到麦克风。请连接麦克风后再调音。',
   microphoneUnavailable: '麦克风正在使用中或无法使用。',
   myTunings: '我的调音',
+  builtInTunings: '内置调音',
   newTuning: '新建调音',
   editTuning: '编辑调音',
   editAction: '编辑',

@@ -167,7 +167,8 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
               setStrings(source.strings);
             }}
           >
-            {matching === undefined && <option value="" />}
+            {/* Notes of no listed tuning: a dash says so in any language. */}
+            {matching === undefined && <option value="">—</option>}
             {sources.map((tuning) => (
               <option key={tuning.id} value={tuning.id}>
                 {tuning.name}

@@ -17,7 +17,7 @@ import { TuningRow } from './tuning-row';
 import {
   chipOutcome,
   chipsOf,
-  myTuningsStart,
+  groupStarts,
   optionButtons,
   optionOf,
   otherInstrumentsId,
@@ -47,7 +47,7 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
 
   const favouriteIds = settings.favoriteTuningIds();
   const tunings = shownTunings(catalogue, instrument, favouriteIds);
-  const headingAt = myTuningsStart(tunings, favouriteIds);
+  const headings = groupStarts(tunings, favouriteIds);
   const instrumentId = isInstrumentId(instrument.id) ? instrument.id : undefined;
   const option = optionOf(instrument);
   const notation = settings.notation(locale);
@@ -123,11 +123,8 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
                 const custom = customTuningOf(tuning);
                 return (
                   <Fragment key={tuning.id}>
-                    {index === headingAt && (
-                      <li class="tuning-group-heading">
-                        <h2>{webTexts.myTunings}</h2>
-                      </li>
-                    )}
+                    {index === headings.mine && <GroupHeading text={webTexts.myTunings} />}
+                    {index === headings.builtIn && <GroupHeading text={webTexts.builtInTunings} />}
                     <TuningRow
                       tuning={tuning}
                       current={tuning.id === current.id}
@@ -163,5 +160,14 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
         )}
       </div>
     </PushedScreen>
+  );
+}
+
+/** A heading between the rows, which the radio buttons pass over. */
+function GroupHeading({ text }: { readonly text: string }) {
+  return (
+    <li class="tuning-group-heading">
+      <h2>{text}</h2>
+    </li>
   );
 }

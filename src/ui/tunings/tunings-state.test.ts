@@ -6,7 +6,7 @@ import { TLanguage } from '../../model/language';
 import {
   chipOutcome,
   chipsOf,
-  myTuningsStart,
+  groupStarts,
   type OptionValues,
   optionButtons,
   optionOf,
@@ -72,24 +72,37 @@ describe('tunings screen state', () => {
     });
     const withMine = withCustomTunings(catalogue, [mine('aaaa'), mine('bbbb')]);
     it.each([
-      [[], ['guitar6Custom.aaaa', 'guitar6Custom.bbbb', 'guitar6Standard'], 0],
-      [['guitar6Custom.bbbb'], ['guitar6Custom.bbbb', 'guitar6Custom.aaaa', 'guitar6Standard'], 1],
+      [[], ['guitar6Custom.aaaa', 'guitar6Custom.bbbb', 'guitar6Standard'], { mine: 0, builtIn: 2 }],
+      [
+        ['guitar6Custom.bbbb'],
+        ['guitar6Custom.bbbb', 'guitar6Custom.aaaa', 'guitar6Standard'],
+        { mine: 1, builtIn: 2 },
+      ],
       [
         ['guitar6Custom.aaaa', 'guitar6Custom.bbbb'],
         ['guitar6Custom.aaaa', 'guitar6Custom.bbbb', 'guitar6Standard'],
-        -1,
+        { mine: -1, builtIn: -1 },
       ],
-      [['guitar6OpenG'], ['guitar6OpenG', 'guitar6Custom.aaaa', 'guitar6Custom.bbbb'], 1],
-    ])(
-      'with the favourites %j lists %j first, "My tunings" heading at %i',
-      (favourites, firstIds, heading) => {
-        const favouriteIds = new Set(favourites);
-        const shown = shownTunings(withMine, guitar6, favouriteIds);
-        expect(shown.slice(0, 3).map(({ id }) => id)).toEqual(firstIds);
-        expect(shown).toHaveLength(75);
-        expect(myTuningsStart(shown, favouriteIds)).toBe(heading);
-      },
-    );
+      [
+        ['guitar6OpenG'],
+        ['guitar6OpenG', 'guitar6Custom.aaaa', 'guitar6Custom.bbbb'],
+        { mine: 1, builtIn: 3 },
+      ],
+    ])('with the favourites %j lists %j first, the headings at %j', (favourites, firstIds, starts) => {
+      const favouriteIds = new Set(favourites);
+      const shown = shownTunings(withMine, guitar6, favouriteIds);
+      expect(shown.slice(0, 3).map(({ id }) => id)).toEqual(firstIds);
+      expect(shown).toHaveLength(75);
+      expect(groupStarts(shown, favouriteIds)).toEqual(starts);
+    });
+
+    it('puts no headings over a list without own tunings', () => {
+      const favouriteIds = new Set(['guitar6OpenG']);
+      expect(groupStarts(shownTunings(catalogue, guitar6, favouriteIds), favouriteIds)).toEqual({
+        mine: -1,
+        builtIn: -1,
+      });
+    });
   });
 
   it('lists nothing for the other apps, so no rows and no hearts show', () => {

@@ -43,9 +43,19 @@ export function shownTunings(
   );
 }
 
-/** Where the "My tunings" heading stands: before the first own tuning that is not a favourite, if any. */
-export function myTuningsStart(tunings: readonly Tuning[], favouriteIds: ReadonlySet<string>): number {
-  return tunings.findIndex((tuning) => isCustomTuningId(tuning.id) && !favouriteIds.has(tuning.id));
+export interface GroupStarts {
+  /** The first own tuning that is not a favourite; −1 for none. */
+  readonly mine: number;
+  /** The first built-in tuning that is not a favourite, when own tunings stand above it; else −1. */
+  readonly builtIn: number;
+}
+
+/** Where the headings of the own and the built-in tunings stand in the shown list. */
+export function groupStarts(tunings: readonly Tuning[], favouriteIds: ReadonlySet<string>): GroupStarts {
+  const firstOf = (custom: boolean) =>
+    tunings.findIndex((tuning) => isCustomTuningId(tuning.id) === custom && !favouriteIds.has(tuning.id));
+  const mine = firstOf(true);
+  return { mine, builtIn: mine === -1 ? -1 : firstOf(false) };
 }
 
 /** A single tuning leaves nothing to put on top, so its row has no heart. */
