@@ -6,6 +6,7 @@ import { type OpenAppOptions, openApp, type Page, preferencePrefix, withBrowser 
 import { loopingTone, writeFixture } from './fixtures';
 import { meterArea } from './screen-parts';
 import { screenshot, themes } from './screenshots';
+import { telemetry } from './telemetry';
 
 const sampleRate = 48_000;
 const c2 = 440 * 2 ** ((36 - 69) / 12);
@@ -135,6 +136,45 @@ describe('custom tunings', () => {
     await page.goBack();
     await editor.waitFor({ state: 'detached' });
     await expect(tunings.getByRole('heading', { name: 'My tunings' }).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('plays a reference tone for a note that has no packaged tone file', async () => {
+    const { page, context } = await openPhone({
+      preferences: {
+        tuningNameKey: 'guitar6Custom.abcd1234',
+        customTuningsKey: {
+          version: 1,
+          tunings: [
+            {
+              id: 'guitar6Custom.abcd1234',
+              instrument: 'guitar6',
+              name: 'Low B',
+              strings: [23, 43, 50, 57, 60, 64],
+            },
+          ],
+        },
+      },
+    });
+    await page.evaluate(() => {
+      const started: number[] = [];
+      Object.defineProperty(window, '__started', { value: started });
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args) {
+        started.push(this.buffer?.duration ?? 0);
+        return start.apply(this, args);
+      };
+    });
+    const toneFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/sounds/guitar/')) toneFiles.push(request.url());
+    });
+    await page.getByRole('button', { name: 'B0', exact: true }).tap();
+    const started = () => page.evaluate(() => (window as unknown as { __started: number[] }).__started);
+    await expect.poll(started).toHaveLength(1);
+    expect((await started())[0]).toBeCloseTo(2.5, 1);
+    expect(toneFiles).toEqual([]);
+    expect((await telemetry(page)).failures).toEqual([]);
     await context.close();
   });
 

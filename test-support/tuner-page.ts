@@ -95,6 +95,10 @@ class FakePlayer implements AudioPlayer {
     this.played.push(path);
     this.playing = true;
   }
+  async playRendered(key: string) {
+    this.played.push(key);
+    this.playing = true;
+  }
   async stop() {
     this.stops++;
     this.playing = false;
