@@ -287,10 +287,12 @@ describe('custom tunings', () => {
     const { page, context } = await openPhone({ preferences: { darkModeKey: theme === 'dark' } });
     await createFifthsC(page);
     await screenshot(page, `custom-tunings-list-400x800-${theme}`);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await row(tuningsScreen(page), 'Fifths C').getByRole('button', { name: 'Edit' }).tap();
     await screenshot(page, `custom-tuning-editor-400x800-${theme}`);
     await stringRow(editorScreen(page, 'Edit tuning'), 2).getByRole('button', { name: 'C4' }).tap();
     await screenshot(page, `custom-tuning-picker-400x800-${theme}`);
+    await expect(axeViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 

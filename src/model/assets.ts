@@ -1,5 +1,4 @@
 // Where every generated picture and sound lives, for the app that loads them and the scripts that write them.
-import { tuningTable } from './tuning-table';
 
 /** The asset generators write here; the dev server and the build serve it as the site's root. */
 export const generatedFolder = 'generated';
@@ -40,14 +39,6 @@ export function headstockPicturePath(
 // Sounds are named relative to the asset folder, as the audio players load them.
 
 export const successSoundPath = 'sounds/success_notification.mp3';
-
-/**
- * The notes with a packaged tone file: every string of the catalogue. A custom tuning's other notes are
- * synthesised in the page, which keeps the download as it was.
- */
-export const packagedToneNotes: ReadonlySet<number> = new Set(
-  tuningTable.flatMap(([, rows]) => rows.flatMap(([, , strings]) => strings)),
-);
 
 /** The recorded tone of MIDI note `note` at a rounded reference frequency. */
 export function referenceTonePath(note: number, referenceFrequency: number): string {

@@ -1,5 +1,6 @@
 import { midiToFrequency, roundHalfAwayFromZero } from '../analysis/midi';
-import { packagedToneNotes, referenceTonePath, successSoundPath } from '../model/assets';
+import { referenceTonePath, successSoundPath } from '../model/assets';
+import { tuningTable } from '../model/tuning-table';
 import type { AudioPlayer } from '../platform/audio-player';
 import { NonFatalReason } from '../telemetry/crash-reporter';
 import { reportTo } from './report';
@@ -7,6 +8,13 @@ import { pluckedString } from './tone-synthesis';
 import type { CrashReporter } from './tuner-ports';
 
 export const referencePlayerCount = 12;
+/**
+ * The notes with a packaged tone file: every string of the catalogue. A custom tuning's other notes are
+ * rendered in the page, which keeps the download as it was.
+ */
+export const packagedToneNotes: ReadonlySet<number> = new Set(
+  tuningTable.flatMap(([, rows]) => rows.flatMap(([, , strings]) => strings)),
+);
 /** Tone files exist for these rounded reference frequencies only. */
 export const referenceToneFrequencies = [440, 442] as const;
 

@@ -11,10 +11,12 @@ import {
   restoreTuning,
 } from '../../model/custom-tuning-collection';
 import { readTuningFile, tuningFileName, tuningFileText } from '../../model/tuning-file';
-import type { SettingsModel } from '../../settings/settings-model';
+import type { Setting, SettingsModel } from '../../settings/settings-model';
 
 /** The settings a custom tuning's life touches: the list itself and the stored selection. */
-export type CustomTuningSettings = Pick<SettingsModel, 'customTunings' | 'tuningName' | 'setTuningName'>;
+export type CustomTuningSettings = Pick<SettingsModel, 'tuningName' | 'setTuningName'> & {
+  readonly customTunings: Setting<readonly CustomTuning[]>;
+};
 
 const randomId: NewTuningId = (instrumentId, taken) => newCustomTuningId(instrumentId, taken, Math.random);
 
