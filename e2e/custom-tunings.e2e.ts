@@ -242,7 +242,7 @@ describe('custom tunings', () => {
     const notice = page.getByRole('status').filter({ hasText: 'Deleted' });
     await notice.waitFor();
     await expect(row(tunings, 'Fifths C').count()).resolves.toBe(0);
-    await expect(row(tunings, 'Standard').getByRole('radio').isChecked()).resolves.toBe(false);
+    await expect(row(tunings, 'Standard').getByRole('radio').isChecked()).resolves.toBe(true);
     await page.goBack();
     await tunings.waitFor({ state: 'detached' });
     await expect.poll(() => titleOf(page)).toContain('Standard');

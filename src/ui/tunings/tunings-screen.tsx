@@ -38,6 +38,8 @@ export interface TuningsScreenProps {
 export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProps) {
   const { texts, webTexts, settings, navigation, language, locale } = useAppContext();
   const catalogue = withCustomTunings(builtIn, settings.customTunings.value);
+  // A deleted tuning in use has handed over to its instrument's standard tuning.
+  const currentId = catalogue.some(({ id }) => id === current.id) ? current.id : settings.tuningName();
   const [instrument, setInstrument] = useState<Instrument>(current.instrument);
   // Read once: later changes come only from this screen.
   const [options, setOptions] = useState(() => untracked(() => readOptionValues(settings)));
@@ -127,7 +129,7 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
                     {index === headings.builtIn && <GroupHeading text={webTexts.builtInTunings} />}
                     <TuningRow
                       tuning={tuning}
-                      current={tuning.id === current.id}
+                      current={tuning.id === currentId}
                       favourite={
                         withHearts
                           ? { on: settings.isFavoriteTuning(tuning.id), label: texts.favouriteTuning }
