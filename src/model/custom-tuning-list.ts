@@ -8,7 +8,7 @@ import {
 } from './custom-tuning';
 
 /** The layout of the stored list; a list written by a later layout is left alone rather than misread. */
-export const customTuningListVersion = 1;
+const customTuningListVersion = 1;
 
 export interface StoredCustomTuningList {
   readonly version: typeof customTuningListVersion;

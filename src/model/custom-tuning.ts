@@ -13,7 +13,7 @@ export interface CustomTuning {
 /** A tuning before it has an identity of this device: what a link or a file carries. */
 export type CustomTuningDraft = Omit<CustomTuning, 'id'>;
 
-export const stringCounts = {
+const stringCounts = {
   guitar6: 6,
   guitar7: 7,
   guitar8: 8,
@@ -39,7 +39,7 @@ export function isWithinLimits(note: number, limits: NoteLimits = noteLimits): b
   return Number.isSafeInteger(note) && note >= limits.lowest && note <= limits.highest;
 }
 
-export const maxNameLength = 40;
+const maxNameLength = 40;
 /** More would make the tunings list unusable long before storage runs out. */
 export const maxCustomTunings = 200;
 
@@ -91,7 +91,7 @@ export function distinctName(name: string, takenNames: Iterable<string>): string
 }
 
 /** A tuning id that no built-in id can equal: built-in ids never hold a dot. */
-export function customTuningId(instrumentId: InstrumentId, token: string): string {
+function customTuningId(instrumentId: InstrumentId, token: string): string {
   return `${instrumentId}Custom.${token}`;
 }
 

@@ -7,7 +7,7 @@ export function hasCourses(instrumentId: InstrumentId): boolean {
 }
 
 /** The other string of the same course. */
-export function courseMateOf(index: number): number {
+function courseMateOf(index: number): number {
   return index % 2 === 0 ? index + 1 : index - 1;
 }
 

@@ -2,7 +2,7 @@ import { type CustomTuning, type CustomTuningDraft, maxCustomTunings, readDraft 
 
 /** Names the file's content, so that some other JSON file picked by mistake is refused as a whole. */
 const fileFormat = 'guitar-tunings';
-export const tuningFileVersion = 1;
+const tuningFileVersion = 1;
 export const tuningFileName = 'my-tunings.json';
 /** Far above 200 tunings with the longest names; a bigger file is not ours and is not parsed. */
 export const maxTuningFileLength = 256 * 1024;

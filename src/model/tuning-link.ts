@@ -7,7 +7,7 @@ import { type CustomTuningDraft, readDraft } from './custom-tuning';
  * and comes last, so a dot in it needs no escape.
  */
 const fragmentKey = 'tuning=';
-export const tuningLinkVersion = 1;
+const tuningLinkVersion = 1;
 /** Room for the longest name of four-byte characters, and a bound on what an address can make us parse. */
 export const maxTuningLinkLength = 600;
 
