@@ -195,6 +195,7 @@ describe('custom tunings', () => {
     await offer.getByText('Fifths C').waitFor();
     await expect(offer.getByText('Guitar 6 string').isVisible()).resolves.toBe(true);
     await expect(axeViolations(other.page)).resolves.toEqual([]);
+    await screenshot(other.page, 'custom-tuning-shared-400x800-light');
     await offer.getByRole('button', { name: 'Add' }).tap();
     await other.page.getByText('Added to my tunings').waitFor();
     await expect.poll(() => titleOf(other.page)).toContain('Fifths C');
