@@ -200,6 +200,13 @@ describe('custom tunings', () => {
     await other.page.getByText('Added to my tunings').waitFor();
     await expect.poll(() => titleOf(other.page)).toContain('Fifths C');
     expect(new URL(other.page.url()).hash).toBe('');
+    // The same link again, opened in the running app: it offers the tuning kept already and adds no copy.
+    await other.page.goto(link);
+    await offer.getByText('Fifths C', { exact: true }).waitFor();
+    await offer.getByRole('button', { name: 'Add' }).tap();
+    await offer.waitFor({ state: 'detached' });
+    const tunings = await openTunings(other.page);
+    await expect(tunings.getByRole('radio', { name: /^Fifths C/ }).count()).resolves.toBe(1);
     await other.context.close();
   });
 

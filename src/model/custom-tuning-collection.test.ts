@@ -3,6 +3,7 @@ import type { CustomTuning, CustomTuningDraft } from './custom-tuning';
 import {
   addTuning,
   importTunings,
+  keptCopyOf,
   removeTuning,
   replaceTuning,
   restoreTuning,
@@ -62,6 +63,13 @@ describe('custom tuning collection', () => {
     expect(restoreTuning(removed.tunings, removed.removal)).toEqual(tunings);
     expect(restoreTuning(tunings, removed.removal)).toEqual(tunings);
     expect(removeTuning(tunings, 'guitar6Custom.none')).toBeUndefined();
+  });
+
+  it('finds the kept copy of a tuning, under its own or its numbered name', () => {
+    const kept = [tuning('Fifths'), { ...tuning('Open'), name: 'Open C (2)' }];
+    expect(keptCopyOf(kept, draft('fifths'))).toBe(kept[0]);
+    expect(keptCopyOf(kept, draft('Open C'))).toBe(kept[1]);
+    expect(keptCopyOf(kept, draft('Fifths', [36, 43, 50, 57, 60, 65]))).toBeUndefined();
   });
 
   it('imports a file once: the same tunings again are skipped', () => {

@@ -97,6 +97,14 @@ function sameTuning(kept: CustomTuningDraft, draft: CustomTuningDraft): boolean 
   );
 }
 
+/** The kept tuning that a shared or imported one already is, if any. */
+export function keptCopyOf(
+  tunings: readonly CustomTuning[],
+  draft: CustomTuningDraft,
+): CustomTuning | undefined {
+  return tunings.find((kept) => sameTuning(kept, draft));
+}
+
 export interface ImportOutcome {
   readonly tunings: readonly CustomTuning[];
   readonly added: number;
@@ -114,7 +122,7 @@ export function importTunings(
   let list = tunings;
   let added = 0;
   for (const draft of drafts) {
-    if (list.some((kept) => sameTuning(kept, draft))) continue;
+    if (keptCopyOf(list, draft)) continue;
     const outcome = addTuning(list, draft, builtInNames, newId);
     if (outcome.kind === 'full') break;
     list = outcome.tunings;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { type Catalogue, instrumentsOf } from '../../model/catalogue';
 import { builtInNamesOf } from '../../model/custom-catalogue';
 import { type CustomTuningDraft, distinctName } from '../../model/custom-tuning';
-import { takenNames } from '../../model/custom-tuning-collection';
+import { keptCopyOf, takenNames } from '../../model/custom-tuning-collection';
 import { readTuningLink } from '../../model/tuning-link';
 import { useAppContext } from '../app-context';
 import { ModalDialogFrame } from '../components/modal-dialog';
@@ -32,12 +32,21 @@ export function SharedTuningPrompt({ catalogue }: { readonly catalogue: Catalogu
 
   if (offer === undefined) return null;
   const instrument = instrumentsOf(catalogue).find(({ id }) => id === offer.instrumentId);
-  const shownName = distinctName(
-    offer.name,
-    takenNames(settings.customTunings.value, offer.instrumentId, builtInNamesOf(catalogue)),
-  );
+  // A link opened twice adds nothing the second time: the tuning kept from the first is chosen instead.
+  const kept = keptCopyOf(settings.customTunings.value, offer);
+  const shownName =
+    kept?.name ??
+    distinctName(
+      offer.name,
+      takenNames(settings.customTunings.value, offer.instrumentId, builtInNamesOf(catalogue)),
+    );
   const add = () => {
     setOffer(undefined);
+    if (kept) {
+      settings.setTuningName(kept.id);
+      showNotice(webTexts.tuningAdded);
+      return;
+    }
     const outcome = addCustomTuning(settings, catalogue, offer);
     if (outcome.kind === 'full') {
       showNotice(webTexts.tooManyTunings);
