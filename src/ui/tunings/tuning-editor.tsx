@@ -38,10 +38,6 @@ const nameProblemTexts: Readonly<Record<NameProblem, keyof WebTexts>> = {
   taken: 'nameTaken',
 };
 
-interface Refusal {
-  readonly index: number;
-}
-
 /** Makes or changes a custom tuning: its name and every string's note. */
 export function TuningEditor({ catalogue, instrumentId, start, editing }: TuningEditorProps) {
   const { texts, webTexts, settings, navigation, showNotice, services, language, locale } = useAppContext();
@@ -49,7 +45,8 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
   const [name, setName] = useState(editing?.name ?? '');
   const [strings, setStrings] = useState<readonly number[]>(editing?.strings ?? start.strings);
   const [courses, setCourses] = useState(true);
-  const [refusal, setRefusal] = useState<Refusal>();
+  /** The string whose last change a limit refused. */
+  const [refusedString, setRefusedString] = useState<number>();
   const [nameChecked, setNameChecked] = useState(false);
   const [pickingFor, setPickingFor] = useState<number>();
   const nameInput = useRef<HTMLInputElement>(null);
@@ -71,10 +68,10 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
 
   const apply = (index: number, change: NoteChange) => {
     if (change.kind === 'limit') {
-      setRefusal({ index });
+      setRefusedString(index);
       return;
     }
-    setRefusal(undefined);
+    setRefusedString(undefined);
     setStrings(change.strings);
   };
   const changeTo = (index: number, note: number) =>
@@ -163,7 +160,7 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
             onChange={(event) => {
               const source = sources.find((tuning) => tuning.id === event.currentTarget.value);
               if (!source) return;
-              setRefusal(undefined);
+              setRefusedString(undefined);
               setStrings(source.strings);
             }}
           >
@@ -188,7 +185,7 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
               note={note}
               notation={notation}
               language={language}
-              refusal={refusal?.index === index ? limitText : ''}
+              refusal={refusedString === index ? limitText : ''}
               texts={webTexts}
               onStep={(semitones) => changeTo(index, note + semitones)}
               onOpenPicker={() => setPickingFor(index)}
