@@ -196,6 +196,13 @@ describe('custom tunings', () => {
     await expect(offer.getByText('Guitar 6 string').isVisible()).resolves.toBe(true);
     await expect(axeViolations(other.page)).resolves.toEqual([]);
     await screenshot(other.page, 'custom-tuning-shared-400x800-light');
+    // The back button declines the offer and keeps nothing.
+    await other.page.goBack();
+    await offer.waitFor({ state: 'detached' });
+    const stored = () =>
+      other.page.evaluate((key) => localStorage.getItem(key), `${preferencePrefix}customTuningsKey`);
+    await expect(stored()).resolves.toBeNull();
+    await other.page.goto(link);
     await offer.getByRole('button', { name: 'Add' }).tap();
     await other.page.getByText('Added to my tunings').waitFor();
     await expect.poll(() => titleOf(other.page)).toContain('Fifths C');
@@ -301,6 +308,10 @@ describe('custom tunings', () => {
     await stringRow(editorScreen(page, 'Edit tuning'), 2).getByRole('button', { name: 'C4' }).tap();
     await screenshot(page, `custom-tuning-picker-400x800-${theme}`);
     await expect(axeViolations(page)).resolves.toEqual([]);
+    // The back button closes the picker alone.
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Choose note' }).waitFor({ state: 'detached' });
+    await expect(editorScreen(page, 'Edit tuning').isVisible()).resolves.toBe(true);
     await context.close();
   });
 

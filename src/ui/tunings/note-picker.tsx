@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { isWithinLimits, noteLimits } from '../../model/custom-tuning';
 import type { TLanguage } from '../../model/language';
 import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
@@ -33,13 +33,24 @@ const midiOf = (octave: number, pitchClass: number) => (octave + 1) * 12 + pitch
 export function NotePicker(props: NotePickerProps) {
   const { note, stringLabel, notation, language, texts, onPick, onCancel } = props;
   const [octave, setOctave] = useState(octaveOf(note));
+  // The picker closes with its first answer; a second tap before it has gone would close the editor too.
+  const answered = useRef(false);
+  const once =
+    <A extends unknown[]>(answer: (...args: A) => void) =>
+    (...args: A) => {
+      if (answered.current) return;
+      answered.current = true;
+      answer(...args);
+    };
+  const pick = once(onPick);
+  const cancel = once(onCancel);
   return (
     <ModalDialogFrame
       title={texts.title}
       class="note-picker"
-      onCancel={onCancel}
+      onCancel={cancel}
       actions={
-        <button type="button" class="text-button" onClick={onCancel}>
+        <button type="button" class="text-button" onClick={cancel}>
           {texts.cancel}
         </button>
       }
@@ -72,7 +83,7 @@ export function NotePicker(props: NotePickerProps) {
               aria-label={noteName(midi, notation, language)}
               aria-pressed={midi === note}
               disabled={!reachable}
-              onClick={() => onPick(midi)}
+              onClick={() => pick(midi)}
             >
               {noteText(noteForMidi(notation, midi), language)}
             </button>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { type Catalogue, instrumentsOf } from '../../model/catalogue';
 import { builtInNamesOf } from '../../model/custom-catalogue';
 import { type CustomTuningDraft, distinctName } from '../../model/custom-tuning';
@@ -14,8 +14,10 @@ import { TuningNotes } from './tuning-notes';
  * cannot be read says so and changes nothing; either way the fragment is taken off the address.
  */
 export function SharedTuningPrompt({ catalogue }: { readonly catalogue: Catalogue }) {
-  const { services, settings, webTexts, showNotice, language, locale } = useAppContext();
-  const [offer, setOffer] = useState<CustomTuningDraft>();
+  const { services, webTexts, showNotice, navigation } = useAppContext();
+  // The offer is made with the catalogue of the moment the link arrives.
+  const latestCatalogue = useRef(catalogue);
+  latestCatalogue.current = catalogue;
 
   useEffect(() => {
     const { addressFragment } = services;
@@ -23,14 +25,27 @@ export function SharedTuningPrompt({ catalogue }: { readonly catalogue: Catalogu
       const reading = readTuningLink(fragment);
       if (reading.kind === 'none') return;
       addressFragment.clear();
-      if (reading.kind === 'tuning') setOffer(reading.tuning);
+      if (reading.kind === 'tuning')
+        // A layer of its own, so that the system back button declines the offer.
+        navigation.push(<SharedTuningOffer offer={reading.tuning} catalogue={latestCatalogue.current} />);
       else showNotice(reading.kind === 'outOfRange' ? webTexts.linkOutOfRange : webTexts.linkUnreadable);
     };
     consider(addressFragment.current());
     return addressFragment.subscribe(consider);
-  }, [services, showNotice, webTexts]);
+  }, [services, showNotice, webTexts, navigation]);
 
-  if (offer === undefined) return null;
+  return null;
+}
+
+interface SharedTuningOfferProps {
+  readonly offer: CustomTuningDraft;
+  readonly catalogue: Catalogue;
+}
+
+/** "Add to my tunings?" with the tuning's name as it would be kept, its instrument and its notes. */
+function SharedTuningOffer({ offer, catalogue }: SharedTuningOfferProps) {
+  const { settings, webTexts, showNotice, navigation, language, locale } = useAppContext();
+  const answered = useRef(false);
   const instrument = instrumentsOf(catalogue).find(({ id }) => id === offer.instrumentId);
   // A link opened twice adds nothing the second time: the tuning kept from the first is chosen instead.
   const kept = keptCopyOf(settings.customTunings.value, offer);
@@ -40,20 +55,23 @@ export function SharedTuningPrompt({ catalogue }: { readonly catalogue: Catalogu
       offer.name,
       takenNames(settings.customTunings.value, offer.instrumentId, builtInNamesOf(catalogue)),
     );
-  const add = () => {
-    setOffer(undefined);
-    if (kept) {
-      settings.setTuningName(kept.id);
-      showNotice(webTexts.tuningAdded);
-      return;
-    }
-    const outcome = addCustomTuning(settings, catalogue, offer);
-    if (outcome.kind === 'full') {
-      showNotice(webTexts.tooManyTunings);
-      return;
-    }
-    settings.setTuningName(outcome.tuning.id);
+
+  // The dialog closes with its first answer; a second tap before it has gone would step back further.
+  const answer = (add: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    navigation.pop();
+    if (!add) return;
+    const id = kept?.id ?? added();
+    if (id === undefined) return;
+    settings.setTuningName(id);
     showNotice(webTexts.tuningAdded);
+  };
+  const added = () => {
+    const outcome = addCustomTuning(settings, catalogue, offer);
+    if (outcome.kind === 'added') return outcome.tuning.id;
+    showNotice(webTexts.tooManyTunings);
+    return undefined;
   };
 
   return (
@@ -61,13 +79,13 @@ export function SharedTuningPrompt({ catalogue }: { readonly catalogue: Catalogu
       title={webTexts.addToMyTunings}
       class="shared-tuning"
       describedByContent
-      onCancel={() => setOffer(undefined)}
+      onCancel={() => answer(false)}
       actions={
         <>
-          <button type="button" class="text-button" onClick={() => setOffer(undefined)}>
+          <button type="button" class="text-button" onClick={() => answer(false)}>
             {webTexts.cancel}
           </button>
-          <button type="button" class="text-button" onClick={add}>
+          <button type="button" class="text-button" onClick={() => answer(true)}>
             {webTexts.add}
           </button>
         </>

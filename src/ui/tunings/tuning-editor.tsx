@@ -48,7 +48,6 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
   /** The string whose last change a limit refused. */
   const [refusedString, setRefusedString] = useState<number>();
   const [nameChecked, setNameChecked] = useState(false);
-  const [pickingFor, setPickingFor] = useState<number>();
   const nameInput = useRef<HTMLInputElement>(null);
   const nameId = useId();
   const nameErrorId = useId();
@@ -115,6 +114,27 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
   };
 
   const stringCount = strings.length;
+  // A layer of its own, so that the system back button closes the picker and leaves the editor open.
+  const openPicker = (index: number) =>
+    navigation.push(
+      <NotePicker
+        note={strings[index] ?? noteLimits.lowest}
+        stringLabel={webTexts.stringNumber(String(stringCount - index))}
+        notation={notation}
+        language={language}
+        texts={{
+          title: webTexts.chooseNote,
+          noteLabel: webTexts.noteLabel,
+          octaveLabel: webTexts.octaveLabel,
+          cancel: webTexts.cancel,
+        }}
+        onPick={(note) => {
+          navigation.pop();
+          changeTo(index, note);
+        }}
+        onCancel={navigation.pop}
+      />,
+    );
   return (
     <PushedScreen
       title={editing ? webTexts.editTuning : webTexts.newTuning}
@@ -188,7 +208,7 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
               refusal={refusedString === index ? limitText : ''}
               texts={webTexts}
               onStep={(semitones) => changeTo(index, note + semitones)}
-              onOpenPicker={() => setPickingFor(index)}
+              onOpenPicker={() => openPicker(index)}
             />
           ))}
         </ol>
@@ -196,25 +216,6 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
           {webTexts.save}
         </button>
       </form>
-      {pickingFor !== undefined && (
-        <NotePicker
-          note={strings[pickingFor] ?? noteLimits.lowest}
-          stringLabel={webTexts.stringNumber(String(stringCount - pickingFor))}
-          notation={notation}
-          language={language}
-          texts={{
-            title: webTexts.chooseNote,
-            noteLabel: webTexts.noteLabel,
-            octaveLabel: webTexts.octaveLabel,
-            cancel: webTexts.cancel,
-          }}
-          onPick={(note) => {
-            setPickingFor(undefined);
-            changeTo(pickingFor, note);
-          }}
-          onCancel={() => setPickingFor(undefined)}
-        />
-      )}
     </PushedScreen>
   );
 }
