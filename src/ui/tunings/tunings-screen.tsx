@@ -88,35 +88,38 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
           label={texts.selectTuning}
           onSelect={selectChip}
         />
-        {option && (
-          <OptionButtons
-            buttons={optionButtons(option, options)}
-            label={instrument.name}
-            onPress={(value) => {
-              if (options[option.key] === value) return;
-              setOptions({ ...options, [option.key]: value });
-              storeOptionValue(settings, option.key, value);
-            }}
-          />
-        )}
-        {instrumentId && (
-          <MyTuningsActions
-            catalogue={catalogue}
-            onNew={() =>
-              navigation.push(
-                <TuningEditor
-                  catalogue={catalogue}
-                  instrumentId={instrumentId}
-                  start={
-                    current.instrument.id === instrumentId
-                      ? current
-                      : standardTuningOf(catalogue, instrumentId)
-                  }
-                />,
-              )
-            }
-          />
-        )}
+        {/* The layout options and the actions on own tunings share a row where the width allows. */}
+        <div class="tunings-toolbar">
+          {option && (
+            <OptionButtons
+              buttons={optionButtons(option, options)}
+              label={instrument.name}
+              onPress={(value) => {
+                if (options[option.key] === value) return;
+                setOptions({ ...options, [option.key]: value });
+                storeOptionValue(settings, option.key, value);
+              }}
+            />
+          )}
+          {instrumentId && (
+            <MyTuningsActions
+              catalogue={catalogue}
+              onNew={() =>
+                navigation.push(
+                  <TuningEditor
+                    catalogue={catalogue}
+                    instrumentId={instrumentId}
+                    start={
+                      current.instrument.id === instrumentId
+                        ? current
+                        : standardTuningOf(catalogue, instrumentId)
+                    }
+                  />,
+                )
+              }
+            />
+          )}
+        </div>
         {instrument.id === otherInstrumentsId && <OtherAppsPanel />}
         {tunings.length > 0 && (
           <div ref={list} class="tuning-list" role="radiogroup" aria-label={instrument.name}>
