@@ -59,6 +59,7 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
   );
   const shownProblem = nameChecked || name !== '' ? problem : undefined;
   const sources = catalogue.filter((tuning) => tuning.instrument.id === instrumentId);
+  const instrumentName = sources[0]?.instrument.name;
   const matching = sources.find((tuning) => tuning.strings.every((note, index) => note === strings[index]));
   const limitText = webTexts.noteRange(
     noteName(noteLimits.lowest, notation, language),
@@ -155,6 +156,7 @@ export function TuningEditor({ catalogue, instrumentId, start, editing }: Tuning
           save();
         }}
       >
+        {instrumentName && <p class="editor-instrument">{instrumentName}</p>}
         <div class={shownProblem ? 'text-field invalid' : 'text-field'}>
           <label for={nameId}>{webTexts.tuningNameLabel}</label>
           <input
