@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { referenceToneNotes } from '../scripts/sounds/index';
-import { toneSampleRate } from '../scripts/sounds/tones';
 import { centsBetween, midiToFrequency } from '../src/analysis/midi';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { assetFolder, referenceTonePath, successSoundPath } from '../src/model/assets';
 import { referenceToneFrequencies } from '../src/tuner/sound-players';
+import { toneSampleRate } from '../src/tuner/tone-synthesis';
 import { windowLength } from '../src/tuner/window-framer';
 import { type Page, withBrowser } from './browser';
 

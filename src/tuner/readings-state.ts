@@ -2,6 +2,7 @@ import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import { type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
+import { withCustomTunings } from '../model/custom-catalogue';
 import type { TLanguage } from '../model/language';
 import { NonFatalReason } from '../telemetry/crash-reporter';
 import type { AnalysisSettings } from './analysis-worker-protocol';
@@ -72,7 +73,7 @@ export class ReadingsState {
   constructor(private readonly deps: ReadingsStateDependencies) {
     this.context = deps.context;
     this.report = reportTo(deps.crashReporter);
-    const catalogue = buildCatalogue(deps.context.language, deps.context.instrumentTexts);
+    const catalogue = this.builtCatalogue();
     this.tunings = signal(catalogue);
     this.tuning = signal(selectedTuning(catalogue, deps.settings.tuningName()));
     this.catalogue = this.tunings;
@@ -83,7 +84,7 @@ export class ReadingsState {
   contextChanged(context: TunerPageContext): void {
     if (this.disposed) return;
     this.context = context;
-    this.tunings.value = buildCatalogue(context.language, context.instrumentTexts);
+    this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.configureAnalysis();
     this.refreshHeadstock();
@@ -181,9 +182,10 @@ export class ReadingsState {
     this.configureAnalysis();
   }
 
-  /** After the settings or tunings screen closed, whatever it changed. */
+  /** After the settings or tunings screen closed, or the custom tunings changed, whatever it changed. */
   reloadTuning(): void {
     if (this.disposed) return;
+    this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.automatic.value = true;
     this.result.value = emptyAnalysisResult;
@@ -200,6 +202,15 @@ export class ReadingsState {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  /** The built-in tunings in the page's language, then the player's own. */
+  private builtCatalogue(): Catalogue {
+    const { language, instrumentTexts } = this.context;
+    return withCustomTunings(
+      buildCatalogue(language, instrumentTexts),
+      this.deps.settings.customTunings.value,
+    );
   }
 
   private publishFound(result: AnalysisResult, now: number): void {
