@@ -167,7 +167,8 @@ describe('pluck-to-note latency through the fake microphone', () => {
       `Pluck to note over ${latencies.length} plucks: median ${median(latencies).toFixed(0)} ms, ` +
         `worst ${Math.max(...latencies).toFixed(0)} ms, best ${Math.min(...latencies).toFixed(0)} ms ` +
         `(target median ≤ 90 ms, worst ≤ 110 ms). Analysis work ${work.toFixed(1)} ms per second of audio, ` +
-        `${(work / 10).toFixed(1)} % of one core (target under 5 %).`,
+        `${(work / 10).toFixed(1)} % of one core (target under 5 %). Each pluck: ` +
+        latencies.map((latency) => latency.toFixed(0)).join(' '),
     );
     expect(latencies.every(Number.isFinite)).toBe(true);
     await context.close();
