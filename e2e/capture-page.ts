@@ -10,6 +10,8 @@ import { BrowserPermissions } from '../src/platform/permissions';
 import { NonFatalReason } from '../src/telemetry';
 import { MicrophoneCapture } from '../src/tuner/microphone-capture';
 import { MicrophonePermission } from '../src/tuner/microphone-permission';
+// Bundled like the app's worklets, so that a test can add it to the page's audio graph.
+import onsetProbeUrl from './onset-probe-worklet.ts?worker&url';
 
 interface PageReading {
   readonly at: number;
@@ -20,6 +22,7 @@ interface PageReading {
 declare global {
   interface Window {
     __readings?: PageReading[];
+    __onsetProbeUrl?: string;
   }
 }
 
@@ -37,6 +40,7 @@ const shown = { permission: output('permission'), frequency: output('frequency')
 const captureState = output('capture');
 const readings: PageReading[] = [];
 window.__readings = readings;
+window.__onsetProbeUrl = onsetProbeUrl;
 const analysis = analysisWorker(browserClock, crashReporter);
 const capture = new MicrophoneCapture(new BrowserMicrophone(), analysis);
 const permission = new MicrophonePermission(new BrowserPermissions());

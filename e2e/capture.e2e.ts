@@ -91,23 +91,12 @@ const pluckRate = 48_000;
 function watchOnsets(): void {
   const onsets: number[] = [];
   Object.assign(window, { __onsets: onsets });
-  const probe = `registerProcessor('onset-probe', class extends AudioWorkletProcessor {
-    quietBlocks = 0;
-    process(inputs) {
-      const channel = inputs[0] && inputs[0][0];
-      if (!channel) return true;
-      let peak = 0;
-      for (const value of channel) peak = Math.max(peak, Math.abs(value));
-      if (peak > 0.05 && this.quietBlocks >= 20) this.port.postMessage('onset');
-      this.quietBlocks = peak < 0.01 ? this.quietBlocks + 1 : 0;
-      return true;
-    }
-  });`;
-  const url = URL.createObjectURL(new Blob([probe], { type: 'text/javascript' }));
   const createSource = AudioContext.prototype.createMediaStreamSource;
   AudioContext.prototype.createMediaStreamSource = function (stream) {
     const source = createSource.call(this, stream);
-    void this.audioWorklet.addModule(url).then(() => {
+    const probe = Reflect.get(window, '__onsetProbeUrl');
+    if (typeof probe !== 'string') throw new Error('The capture check page offers no onset probe');
+    void this.audioWorklet.addModule(probe).then(() => {
       const node = new AudioWorkletNode(this, 'onset-probe', { numberOfOutputs: 0 });
       node.port.onmessage = () => onsets.push(performance.now());
       source.connect(node);

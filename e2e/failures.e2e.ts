@@ -13,15 +13,24 @@ declare global {
 
 // Faults, run in the page before the app. Each is self-contained: it is sent to the browser as source.
 
-/** Every worker the page starts throws while its script runs. */
+/**
+ * Every worker the page starts dies as one that throws while its script runs: an error event and no answer.
+ * (A script of our own would need a blob URL, which the page's policy refuses for workers.)
+ */
 function workersThrowAtStart(): void {
-  const broken = URL.createObjectURL(
-    new Blob(['throw new Error("The analysis worker broke at start")'], { type: 'text/javascript' }),
-  );
   const Original = window.Worker;
   window.Worker = class extends Original {
-    constructor(_url: string | URL, options?: WorkerOptions) {
-      super(broken, options);
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      this.terminate();
+      queueMicrotask(() =>
+        this.dispatchEvent(
+          new ErrorEvent('error', {
+            message: 'Uncaught Error: The analysis worker broke at start',
+            cancelable: true,
+          }),
+        ),
+      );
     }
   };
 }
