@@ -6,7 +6,6 @@ import type { CrashReporter } from '../telemetry/crash-reporter';
 import { type RateAnswer, type RatePromptScreen, ReviewManager } from './review-manager';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 const now = Date.UTC(2026, 5, 1, 12);
 const storePage = 'https://store.example/details?id=com.example.tuner';

@@ -9,7 +9,6 @@ import { ReviewManager } from './review-manager';
 import { useRatePrompt } from './use-rate-prompt';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 const title = 'No ads. No purchases. No registrations.';
 

@@ -5,7 +5,7 @@ import { useAppContext } from '../app-context';
 import { PushedScreen } from '../components/pushed-screen';
 import { ValueStepper } from '../components/value-stepper';
 import { offersReset, sliderFrequency, steppedFrequency, wholeFrequency } from './reference-frequency';
-import '../components/tuner-widgets.css';
+import '../components/dialog.css';
 import './settings-screen.css';
 
 /**

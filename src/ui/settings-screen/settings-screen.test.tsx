@@ -8,7 +8,6 @@ import { TLanguage } from '../../model/language';
 import { SettingsScreen } from './settings-screen';
 
 // The telemetry module reads the build-time version when it loads.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 /** The settings screen as the only screen of the real root, so pushed pages and the theme work as in the app. */
 async function renderSettings(stored: Record<string, unknown> = {}, locale = 'en') {

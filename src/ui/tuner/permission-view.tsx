@@ -1,5 +1,4 @@
 import type { TLocalizations } from '../../l10n/index';
-import '../components/tuner-widgets.css';
 
 export type PermissionViewKind = 'denied' | 'settings';
 
