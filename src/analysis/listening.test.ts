@@ -82,7 +82,7 @@ function listen(
 }
 
 /** The readings of windows that hold nothing from before `pluck`. */
-const after = (readings: readonly Reading[], pluck: number) =>
+const windowsAfter = (readings: readonly Reading[], pluck: number) =>
   readings.filter(({ end }) => end - windowSeconds >= pluck - 1e-9);
 
 const summary = ({ result }: Reading) =>
@@ -125,7 +125,7 @@ describe('a Drop D low string as it rings', () => {
     expect(new Set(readings.filter(({ end }) => end <= pluck).map(summary))).toEqual(
       new Set(['38 38 tuned']),
     );
-    expect(new Set(after(readings, pluck).map(summary))).toEqual(new Set(['50 50 tuned']));
+    expect(new Set(windowsAfter(readings, pluck).map(summary))).toEqual(new Set(['50 50 tuned']));
   });
 });
 
@@ -143,7 +143,7 @@ describe('a string over mains hum', () => {
     'reads an in-tune note %i over %i Hz hum %i dB down as tuned on its string, fed %s',
     (note, mains, belowDb, _, advance) => {
       const signal = mix(humOf(mains, belowDb, 4), at(pluck, pluckOf(note, 3), 4));
-      const readings = after(listen(signal, advance), pluck);
+      const readings = windowsAfter(listen(signal, advance), pluck);
       expect(new Set(readings.map(summary))).toEqual(new Set([`${note} ${note} tuned`]));
     },
   );
@@ -154,10 +154,10 @@ describe('a string over mains hum', () => {
   ])('moves no reading of %s by more than 0.1 cent', (_, note, tuningStrings) => {
     for (const tone of [lowStringOf(note, 2), pluckOf(note, 2)]) {
       const quiet = mix(dither(seconds(3)), at(pluck, tone, 3));
-      const clean = after(listen(quiet, windowLength, { tuningStrings }), pluck);
+      const clean = windowsAfter(listen(quiet, windowLength, { tuningStrings }), pluck);
       for (const mains of [50, 60]) {
         const signal = mix(humOf(mains, 40, 3), at(pluck, tone, 3));
-        const humming = after(listen(signal, windowLength, { tuningStrings }), pluck);
+        const humming = windowsAfter(listen(signal, windowLength, { tuningStrings }), pluck);
         humming.forEach(({ result }, index) => {
           expect(result.targetString).toBe(note);
           expect(Math.abs(result.cents - (clean[index]?.result.cents ?? Number.NaN))).toBeLessThan(0.1);
