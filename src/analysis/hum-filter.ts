@@ -171,14 +171,12 @@ class MainsHum {
  * both place their samples on one stream clock; the hum's phase depends on it.
  */
 export class HumFilter {
-  private readonly sampleRate: number;
   private readonly candidates: readonly MainsHum[];
   private engaged: MainsHum | undefined;
   /** Stream position just after the latest window. */
   private position = 0;
 
   constructor(sampleRate: number) {
-    this.sampleRate = sampleRate;
     this.candidates = mainsFrequencies.map((mains) => new MainsHum(mains, sampleRate));
   }
 

@@ -19,8 +19,8 @@ export function cumulativeMeanNormalise(d: Float64Array): void {
 
 /**
  * The bottom of the first dip below the threshold with its bottom between the two lags (from lag 2 on at
- * the least); −1 when there is none. A dip already below the threshold at `firstLag` began below the range,
- * and one still falling at `lastLag` has its bottom beyond it: neither counts.
+ * the least); −1 when there is none. A dip that is already rising at `firstLag` has its bottom below the
+ * range, and one still falling at `lastLag` has its bottom beyond it: neither counts.
  */
 export function absoluteThreshold(
   d: Float64Array,
@@ -30,7 +30,9 @@ export function absoluteThreshold(
 ): number {
   const last = Math.min(d.length - 1, lastLag);
   let tau = Math.max(2, firstLag);
-  if (tau > 2) while (tau <= last && (d[tau] as number) < threshold) tau++;
+  if (tau > 2 && (d[tau] as number) < threshold && (d[tau - 1] as number) <= (d[tau] as number)) {
+    while (tau <= last && (d[tau] as number) < threshold) tau++;
+  }
   for (; tau <= last; tau++) {
     if ((d[tau] as number) < threshold) {
       while (tau + 1 < d.length && (d[tau + 1] as number) < (d[tau] as number)) tau++;
