@@ -3,6 +3,8 @@
 // low F♯ of an 8-string). No filter short enough for one 80 ms window can tell the two apart, so the hum is
 // learned over the whole stream from the stretches where it sounds alone, and that learned waveform is
 // subtracted. Nothing of the string enters the subtraction, so a reading moves only by what hum is left.
+// Every harmonic of the hum repeats with the mains period, so each stretch is first folded onto one period and
+// all the work is done on that one period.
 import { meanSquare } from './signal-power';
 
 /** Mains frequencies in use around the world. */
@@ -30,140 +32,177 @@ const lockedShare = 0.7;
 /** Hum weaker than this (about −80 dB of full scale) is no danger to a reading. */
 const audibleHum = 1e-4;
 
-/** One mains harmonic: its projection on the latest stretch and its waveform learned from hum alone. */
-class HumHarmonic {
-  private readonly omega: number;
-  private latestRe = 0;
-  private latestIm = 0;
-  private learnedRe = 0;
-  private learnedIm = 0;
-  /** Learned magnitude, averaged apart from the phase; a locked phase keeps it equal to `locked`. */
-  magnitude = 0;
-
-  constructor(frequency: number, sampleRate: number) {
-    this.omega = (2 * Math.PI * frequency) / sampleRate;
-  }
-
-  get locked(): number {
-    return Math.hypot(this.learnedRe, this.learnedIm);
-  }
-
-  /** Power of the sinusoid that the latest stretch projects on this harmonic. */
-  get latestPower(): number {
-    return (this.latestRe ** 2 + this.latestIm ** 2) / 2;
-  }
-
-  get learnedPower(): number {
-    return (this.learnedRe ** 2 + this.learnedIm ** 2) / 2;
-  }
-
-  /** Projects the samples at stream positions `start`, `start + 1`, … on the harmonic. */
-  measure(samples: ArrayLike<number>, start: number): void {
-    let re = 0;
-    let im = 0;
-    this.rotate(start, samples.length, (i, cos, sin) => {
-      const x = samples[i] as number;
-      re += x * cos;
-      im -= x * sin;
-    });
-    const scale = 2 / Math.max(1, samples.length);
-    this.latestRe = re * scale;
-    this.latestIm = im * scale;
-  }
-
-  /**
-   * Moves the learned waveform towards the hum left in `residual` (the stretch less what has been learned), by
-   * `weight`. Learning from what is left rather than from the stretch itself converges on the least-squares
-   * fit even over stretches that hold no whole number of cycles.
-   */
-  learn(residual: ArrayLike<number>, start: number, weight: number): void {
-    const rawRe = this.latestRe;
-    const rawIm = this.latestIm;
-    this.measure(residual, start);
-    this.learnedRe += weight * this.latestRe;
-    this.learnedIm += weight * this.latestIm;
-    this.magnitude += weight * (Math.hypot(rawRe, rawIm) - this.magnitude);
-  }
-
-  /** Subtracts the learned waveform from `out`, whose first sample sits at stream position `start`. */
-  subtractFrom(out: Float64Array, start: number): void {
-    const { learnedRe: re, learnedIm: im } = this;
-    this.rotate(start, out.length, (i, cos, sin) => {
-      out[i] = (out[i] as number) - (re * cos - im * sin);
-    });
-  }
-
-  /** Calls `visit` with cos and sin of the harmonic's phase at each of `count` positions from `start`. */
-  private rotate(start: number, count: number, visit: (i: number, cos: number, sin: number) => void): void {
-    const phase = (this.omega * start) % (2 * Math.PI);
-    const stepCos = Math.cos(this.omega);
-    const stepSin = Math.sin(this.omega);
-    let cos = Math.cos(phase);
-    let sin = Math.sin(phase);
-    for (let i = 0; i < count; i++) {
-      visit(i, cos, sin);
-      const next = cos * stepCos - sin * stepSin;
-      sin = sin * stepCos + cos * stepSin;
-      cos = next;
-    }
-  }
+/** The mains harmonics' projections of one stretch, as in-phase and quadrature amplitudes. */
+interface Projection {
+  readonly re: Float64Array;
+  readonly im: Float64Array;
 }
 
-/** The harmonics of one mains frequency up to the highest audible hum. */
+/** The hum of one mains frequency: its harmonics up to the highest audible hum, learned from hum alone. */
 class MainsHum {
-  readonly harmonics: readonly HumHarmonic[];
+  /** Samples per mains period. */
+  private readonly period: number;
+  /** Points of the folded period: a whole period's samples when the period is whole, else about as many. */
+  private readonly bins: number;
+  private readonly binWidth: number;
+  /** Basis of each harmonic at each point of the period, harmonic by harmonic. */
+  private readonly cosines: Float64Array;
+  private readonly sines: Float64Array;
+  private readonly harmonics: number;
+  private readonly learned: Projection;
+  /** Learned magnitude of each harmonic, averaged apart from its phase; locked hum keeps it equal. */
+  private readonly magnitude: Float64Array;
+  /** One period of the learned hum. */
+  private readonly waveform: Float64Array;
+  private readonly sums: Float64Array;
+  private readonly counts: Float64Array;
   /** Samples heard as hum alone so far. */
-  heardAlone = 0;
+  private heardAlone = 0;
 
   constructor(
     readonly frequency: number,
     private readonly sampleRate: number,
   ) {
-    this.harmonics = Array.from(
-      { length: Math.floor(highestHumHz / frequency) },
-      (_, k) => new HumHarmonic(frequency * (k + 1), sampleRate),
-    );
+    this.period = sampleRate / frequency;
+    this.bins = Math.round(this.period);
+    this.binWidth = this.period / this.bins;
+    this.harmonics = Math.floor(highestHumHz / frequency);
+    const size = this.harmonics * this.bins;
+    this.cosines = new Float64Array(size);
+    this.sines = new Float64Array(size);
+    for (let k = 0; k < this.harmonics; k++) {
+      for (let b = 0; b < this.bins; b++) {
+        const phase = (2 * Math.PI * (k + 1) * b) / this.bins;
+        this.cosines[k * this.bins + b] = Math.cos(phase);
+        this.sines[k * this.bins + b] = Math.sin(phase);
+      }
+    }
+    this.learned = { re: new Float64Array(this.harmonics), im: new Float64Array(this.harmonics) };
+    this.magnitude = new Float64Array(this.harmonics);
+    this.waveform = new Float64Array(this.bins);
+    this.sums = new Float64Array(this.bins);
+    this.counts = new Float64Array(this.bins);
+  }
+
+  /** The samples, the first at stream position `start`, less the hum learned so far. */
+  remove(samples: ArrayLike<number>, start: number): Float64Array {
+    const out = new Float64Array(samples.length);
+    let bin = this.binAt(start);
+    for (let i = 0; i < samples.length; i++) {
+      out[i] = (samples[i] as number) - (this.waveform[bin] as number);
+      bin = bin + 1 === this.bins ? 0 : bin + 1;
+    }
+    return out;
   }
 
   /**
    * Learns from a stretch that the hum carries. Until the hum is proved that is judged on the stretch itself;
-   * afterwards on what is left once the learned hum is removed, which must also be no louder than the hum:
-   * learning then follows a change of the hum, unlearns what was no hum, and never takes in a string.
+   * afterwards on `residual`, what is left once the learned hum is removed, which must also be no louder than
+   * the hum: learning then follows a change of the hum, unlearns what was no hum, and never takes in a string.
    */
-  listen(stretch: ArrayLike<number>, start: number, proved: boolean): void {
-    const residual = this.remove(stretch, start);
-    const judged = proved ? residual : stretch;
+  listen(stretch: ArrayLike<number>, start: number, residual?: ArrayLike<number>): void {
+    const judged = residual ?? stretch;
     const power = meanSquare(judged);
-    for (const harmonic of this.harmonics) harmonic.measure(judged, start);
-    const carried = this.harmonics.reduce((sum, harmonic) => sum + harmonic.latestPower, 0);
+    this.fold(judged, start);
+    const measured = this.project(judged.length, false);
+    let carried = 0;
+    for (let k = 0; k < this.harmonics; k++) carried += powerOf(measured, k);
     if (!(carried > humAloneShare * power)) return;
-    const learned = this.harmonics.reduce((sum, harmonic) => sum + harmonic.learnedPower, 0);
-    if (proved && power > louderThanHum * learned) return;
+    if (residual !== undefined && power > louderThanHum * this.learnedPower()) return;
+    // Learning from what is left rather than from the stretch converges on the least-squares fit even over
+    // stretches that hold no whole number of periods.
+    const left = residual === undefined ? this.project(judged.length, true) : measured;
     // A plain mean until the running average's time is filled, so that the first stretches already count.
     const weight = Math.max(
       1 - Math.exp(-stretch.length / this.sampleRate / averagingSeconds),
       stretch.length / (this.heardAlone + stretch.length),
     );
-    for (const harmonic of this.harmonics) harmonic.learn(residual, start, weight);
+    for (let k = 0; k < this.harmonics; k++) {
+      this.learned.re[k] = (this.learned.re[k] as number) + weight * (left.re[k] as number);
+      this.learned.im[k] = (this.learned.im[k] as number) + weight * (left.im[k] as number);
+      const magnitude = this.magnitude[k] as number;
+      this.magnitude[k] = magnitude + weight * (Math.sqrt(2 * powerOf(measured, k)) - magnitude);
+    }
     this.heardAlone += stretch.length;
+    this.synthesise();
   }
 
-  /** The samples, the first at stream position `start`, less the hum learned so far. */
-  remove(samples: ArrayLike<number>, start: number): Float64Array {
-    const out = Float64Array.from(samples);
-    for (const harmonic of this.harmonics) harmonic.subtractFrom(out, start);
-    return out;
-  }
-
-  /** How strongly the hum is present: its locked level, or 0 when it is not proved to be hum. */
+  /** How strongly the hum is present: its locked level, or 0 while it is not proved to be hum. */
   presence(): number {
     if (this.heardAlone < verdictSeconds * this.sampleRate) return 0;
-    const locking = this.harmonics.slice(0, lockingHarmonics);
-    const locked = locking.reduce((sum, harmonic) => sum + harmonic.locked, 0);
-    const magnitude = locking.reduce((sum, harmonic) => sum + harmonic.magnitude, 0);
+    let locked = 0;
+    let magnitude = 0;
+    for (let k = 0; k < lockingHarmonics; k++) {
+      locked += Math.sqrt(2 * powerOf(this.learned, k));
+      magnitude += this.magnitude[k] as number;
+    }
     return locked >= audibleHum && locked >= lockedShare * magnitude ? locked : 0;
   }
+
+  private learnedPower(): number {
+    let power = 0;
+    for (let k = 0; k < this.harmonics; k++) power += powerOf(this.learned, k);
+    return power;
+  }
+
+  /** The point of the folded period where stream position `position` falls. */
+  private binAt(position: number): number {
+    return Math.round((position % this.period) / this.binWidth) % this.bins;
+  }
+
+  /** Sums the stretch, the first sample at stream position `start`, onto one period. */
+  private fold(samples: ArrayLike<number>, start: number): void {
+    const { sums, counts } = this;
+    sums.fill(0);
+    counts.fill(0);
+    let bin = this.binAt(start);
+    for (let i = 0; i < samples.length; i++) {
+      sums[bin] = (sums[bin] as number) + (samples[i] as number);
+      counts[bin] = (counts[bin] as number) + 1;
+      bin = bin + 1 === this.bins ? 0 : bin + 1;
+    }
+  }
+
+  /** The harmonics' amplitudes in the folded stretch of `length` samples, less the learned hum if asked. */
+  private project(length: number, lessLearned: boolean): Projection {
+    const { bins, sums, counts, waveform } = this;
+    const projection: Projection = {
+      re: new Float64Array(this.harmonics),
+      im: new Float64Array(this.harmonics),
+    };
+    const scale = 2 / Math.max(1, length);
+    for (let k = 0; k < this.harmonics; k++) {
+      let re = 0;
+      let im = 0;
+      for (let b = 0; b < bins; b++) {
+        const sum = (sums[b] as number) - (lessLearned ? (counts[b] as number) * (waveform[b] as number) : 0);
+        re += sum * (this.cosines[k * bins + b] as number);
+        im -= sum * (this.sines[k * bins + b] as number);
+      }
+      projection.re[k] = re * scale;
+      projection.im[k] = im * scale;
+    }
+    return projection;
+  }
+
+  private synthesise(): void {
+    const { bins, learned, waveform } = this;
+    waveform.fill(0);
+    for (let k = 0; k < this.harmonics; k++) {
+      const re = learned.re[k] as number;
+      const im = learned.im[k] as number;
+      for (let b = 0; b < bins; b++) {
+        waveform[b] =
+          (waveform[b] as number) +
+          re * (this.cosines[k * bins + b] as number) -
+          im * (this.sines[k * bins + b] as number);
+      }
+    }
+  }
 }
+
+/** Power of the sinusoid with the projection's amplitudes for harmonic `k`. */
+const powerOf = ({ re, im }: Projection, k: number) => ((re[k] as number) ** 2 + (im[k] as number) ** 2) / 2;
 
 /**
  * Listens for hum at 50 or 60 Hz and, once one of them proves present, subtracts it from every later window.
@@ -194,17 +233,15 @@ export class HumFilter {
     const fresh = Math.min(length, newSamples);
     this.position += newSamples;
     const start = this.position - length;
-    this.listen(window.subarray(length - fresh), this.position - fresh);
-    return this.engaged === undefined ? window : this.engaged.remove(window, start);
-  }
-
-  private listen(stretch: Float32Array, start: number): void {
-    if (stretch.length === 0) return;
-    if (this.engaged !== undefined) {
-      this.engaged.listen(stretch, start, true);
-      return;
+    const freshStart = this.position - fresh;
+    const stretch = window.subarray(length - fresh);
+    const { engaged } = this;
+    if (engaged !== undefined) {
+      const out = engaged.remove(window, start);
+      if (fresh > 0) engaged.listen(stretch, freshStart, out.subarray(length - fresh));
+      return out;
     }
-    for (const mains of this.candidates) mains.listen(stretch, start, false);
+    if (fresh > 0) for (const mains of this.candidates) mains.listen(stretch, freshStart);
     let strongest = 0;
     for (const mains of this.candidates) {
       const presence = mains.presence();
@@ -213,5 +250,6 @@ export class HumFilter {
         this.engaged = mains;
       }
     }
+    return window;
   }
 }
