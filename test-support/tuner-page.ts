@@ -153,14 +153,26 @@ export function setupTunerPage(
     sound: true,
     tuning: '',
     noticeShown: false,
-    refFrequency: () => settings.reference,
+    refFrequency: {
+      get value() {
+        return settings.reference;
+      },
+    },
     notation: () => Notation.English,
-    chromaticMode: () => settings.chromatic,
-    successSound: () => settings.sound,
+    chromaticMode: {
+      get value() {
+        return settings.chromatic;
+      },
+    },
+    successSound: {
+      get value() {
+        return settings.sound;
+      },
+    },
     tuningName: () => settings.tuning,
-    leftHandMode: () => false,
-    guitar6InLine: () => false,
-    guitar7Electric: () => true,
+    leftHandMode: { value: false },
+    guitar6InLine: { value: false },
+    guitar7Electric: { value: true },
     automaticDetectionOffShowed: () => settings.noticeShown,
     markAutomaticDetectionOffShowed: async () => {
       settings.noticeShown = true;

@@ -1,4 +1,5 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { roundHalfAwayFromZero } from '../analysis/midi';
 import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
@@ -6,7 +7,7 @@ import type { TLanguage } from '../model/language';
 import { NonFatalReason } from '../telemetry/crash-reporter';
 import { defaultHeadstockImage, headstockImagePath } from './headstock-image';
 import { reportTo } from './report';
-import { roundHalfAway, type SoundPlayers } from './sound-players';
+import type { SoundPlayers } from './sound-players';
 import { SuccessRule } from './success-rule';
 import type {
   AnalysisJobs,
@@ -98,7 +99,7 @@ export class ReadingsState {
     if (this.disposed) return false;
     const { settings, jobs } = this.deps;
     const analyzer = this.ensureAnalyzer(samples.length, sampleRate);
-    const chromatic = settings.chromaticMode();
+    const chromatic = settings.chromaticMode.value;
     const request: AnalysisRequest = {
       ...(chromatic
         ? { requestedString: -1 }
@@ -106,7 +107,7 @@ export class ReadingsState {
           ? {}
           : { requestedString: this.selected.value }),
       tuningStrings: [...this.tuning.value.strings],
-      referenceFrequency: settings.refFrequency(),
+      referenceFrequency: settings.refFrequency.value,
       notation: settings.notation(this.context.locale),
       samples,
     };
@@ -123,7 +124,7 @@ export class ReadingsState {
     const now = this.deps.now();
     if (generation !== this.generation) return true;
     if (result.pitch.found) this.publishFound(result, now);
-    else if (!settings.chromaticMode()) this.successRule.miss(now);
+    else if (!settings.chromaticMode.value) this.successRule.miss(now);
     return true;
   }
 
@@ -151,9 +152,9 @@ export class ReadingsState {
   refreshHeadstock(): void {
     const { settings } = this.deps;
     this.headstock.value = headstockImagePath(this.tuning.value, this.selected.value, {
-      leftHandMode: settings.leftHandMode(),
-      guitar6InLine: settings.guitar6InLine(),
-      guitar7Electric: settings.guitar7Electric(),
+      leftHandMode: settings.leftHandMode.value,
+      guitar6InLine: settings.guitar6InLine.value,
+      guitar7Electric: settings.guitar7Electric.value,
     });
   }
 
@@ -170,7 +171,7 @@ export class ReadingsState {
     void this.deps.sounds.playReferenceTone(
       note,
       this.tuning.value.strings,
-      this.deps.settings.refFrequency(),
+      this.deps.settings.refFrequency.value,
     );
   }
 
@@ -207,7 +208,7 @@ export class ReadingsState {
   }
 
   private ensureAnalyzer(bufferLength: number, sampleRate: number): AnalyzerConfig {
-    const rounded = roundHalfAway(sampleRate);
+    const rounded = roundHalfAwayFromZero(sampleRate);
     const current = this.analyzer;
     if (current?.bufferLength === bufferLength && current.sampleRate === rounded) return current;
     this.analyzer = { bufferLength, sampleRate: rounded };
@@ -223,7 +224,7 @@ export class ReadingsState {
       this.selected.value = result.targetString;
       this.refreshHeadstock();
     }
-    if (!settings.chromaticMode()) this.registerInTune(result, now);
+    if (!settings.chromaticMode.value) this.registerInTune(result, now);
   }
 
   private registerInTune(result: AnalysisResult, now: number): void {
@@ -237,7 +238,7 @@ export class ReadingsState {
 
   private markStringTuned(note: number): void {
     this.tuned.value = new Set([...this.tuned.value, note]);
-    if (this.deps.settings.successSound()) void this.deps.sounds.playSuccessSound();
+    if (this.deps.settings.successSound.value) void this.deps.sounds.playSuccessSound();
   }
 
   private clearDisplay(): void {

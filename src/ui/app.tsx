@@ -78,7 +78,7 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
   const [notice, showNotice] = useNotice();
   const currentLocale = locale.value;
   // Reading the setting here subscribes the root to it: a change re-applies the theme at once.
-  const dark = settings.darkMode();
+  const dark = settings.darkMode.value;
 
   useLayoutEffect(() => applyTheme(documentRoot(), theme, dark), [theme, dark]);
   useLayoutEffect(() => applyDocumentLocale(documentRoot(), currentLocale), [currentLocale]);

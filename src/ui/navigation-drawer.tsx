@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { makerWebSiteHost, storePackageIds, thisApp } from '../config';
 import { webPages } from '../l10n/index';
+import { menuLogoPicture, metronomeIconPicture } from '../model/assets';
 import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
 import { Icon, type IconGlyphName } from './components/icon';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
 import { HelpScreen } from './help/help-screen';
 import { MoreAppsScreen } from './more-apps/more-apps-screen';
-
-export const menuLogoPicture = 'packages/tonwerk/assets/logo_menu_dark.png';
-export const metronomeIconPicture = 'packages/tonwerk/assets/icon_metronome.png';
 
 export interface NavigationDrawerProps {
   readonly open: boolean;
@@ -140,7 +138,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
               <MenuItem
                 icon="musicNote"
                 label={texts.tuningTitle}
-                onSelect={() => navigation.push(<HelpScreen dark={settings.darkMode()} />)}
+                onSelect={() => navigation.push(<HelpScreen dark={settings.darkMode.value} />)}
               />
               <MenuItem icon="email" label={texts.contactUs} onSelect={contactUs} />
               <MenuItem

@@ -14,11 +14,11 @@ import './settings-screen.css';
  */
 export function ReferenceFrequencyPage() {
   const { texts, settings } = useAppContext();
-  const [value, setValue] = useState(() => untracked(() => wholeFrequency(settings.refFrequency())));
+  const [value, setValue] = useState(() => untracked(() => wholeFrequency(settings.refFrequency.value)));
   const change = (next: number | undefined) => {
     if (next === undefined) return;
     setValue(next);
-    settings.setRefFrequency(next);
+    settings.refFrequency.set(next);
   };
   return (
     <PushedScreen title={texts.referenceFrequencyTitle}>

@@ -5,23 +5,18 @@ import { renderApp } from '../../../test-support/fake-app';
 import { flush, reading, setupTunerPage } from '../../../test-support/tuner-page';
 import { app as english } from '../../l10n/tables/en';
 import { ReviewManager } from '../../review/review-manager';
-import type { CrashReporter } from '../../telemetry/index';
 import { TunerScreen } from './tuner-screen';
 
 afterEach(cleanup);
 
 /** The home screen over a tuner controller whose microphone, worker and clock are fakes. */
 async function renderTunerScreen(permission: 'granted' | 'denied' = 'granted') {
-  const crashReporter = {
-    recordNonFatal: vi.fn(),
-    recordFrameworkError: vi.fn(),
-  } as unknown as CrashReporter;
   const page = setupTunerPage({ permission });
   const makeTunerController = vi.fn(() => page.controller);
   const reviewManager = new ReviewManager({
     now: () => 0,
     analytics: { log: vi.fn() },
-    services: { urlOpener: { open: vi.fn() }, shareSheet: { shareText: vi.fn() }, crashReporter },
+    openUrl: vi.fn(),
     storePage: 'https://example.com/store',
   });
   const app = await renderApp(<TunerScreen reviewManager={reviewManager} />, {

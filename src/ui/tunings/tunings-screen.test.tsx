@@ -83,7 +83,7 @@ describe('tunings screen', () => {
     const { storage, settings } = await renderScreen('guitar6Standard');
     await click(screen.getByRole('button', { name: label }));
     expect(storedKeys(storage)).toEqual(keys);
-    expect(settings.guitar6InLine()).toBe(!standardMarked);
+    expect(settings.guitar6InLine.value).toBe(!standardMarked);
     expect(pressed(screen.getByRole('button', { name: '3 + 3' }))).toBe(standardMarked);
   });
 
