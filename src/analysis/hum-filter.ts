@@ -31,6 +31,15 @@ const louderThanHum = 4;
 const lockedShare = 0.7;
 /** Hum weaker than this (about −80 dB of full scale) is no danger to a reading. */
 const audibleHum = 1e-4;
+/** Mains frequencies stray from their nominal value by less than this, in Hz. */
+const largestMainsOffset = 0.5;
+/** The drift of the learned phase is measured over at least this long, and trusted over at most a second. */
+const driftSeconds = 0.25;
+const driftTrustSeconds = 1;
+/** A creep faster than this is no mains drift but a jump, such as samples lost without notice. */
+const largestCreepHz = 0.25;
+/** Share of the missing offset taken at each measurement. */
+const offsetGain = 0.7;
 
 /** The mains harmonics' projections of one stretch, as in-phase and quadrature amplitudes. */
 interface Projection {
@@ -40,11 +49,11 @@ interface Projection {
 
 /** The hum of one mains frequency: its harmonics up to the highest audible hum, learned from hum alone. */
 class MainsHum {
-  /** Samples per mains period. */
-  private readonly period: number;
-  /** Points of the folded period: a whole period's samples when the period is whole, else about as many. */
+  /**
+   * Points of the folded period: one per sample of a period. Where a period holds no whole number of samples
+   * each sample goes to the nearest point, half a sample off at most.
+   */
   private readonly bins: number;
-  private readonly binWidth: number;
   /** Basis of each harmonic at each point of the period, harmonic by harmonic. */
   private readonly cosines: Float64Array;
   private readonly sines: Float64Array;
@@ -58,14 +67,23 @@ class MainsHum {
   private readonly counts: Float64Array;
   /** Samples heard as hum alone so far. */
   private heardAlone = 0;
+  /** How far the mains runs from its nominal frequency, in Hz, as measured from the learned phases' creep. */
+  private offsetHz = 0;
+  /** Mains cycles per sample at the measured frequency. */
+  private cyclesPerSample: number;
+  /** The mains phase, in cycles, at a stream position; the phase runs on from there at `cyclesPerSample`. */
+  private phaseMark = { position: 0, cycles: 0 };
+  /** The learned phase of the strongest locking harmonic at an earlier learning step, to measure its drift. */
+  private drift: { readonly position: number; readonly phase: number; readonly harmonic: number } | undefined;
+  /** Stream position just after the latest stretch learned from, to tell unbroken learning. */
+  private learnedUpTo = 0;
 
   constructor(
     readonly frequency: number,
     private readonly sampleRate: number,
   ) {
-    this.period = sampleRate / frequency;
-    this.bins = Math.round(this.period);
-    this.binWidth = this.period / this.bins;
+    this.bins = Math.round(sampleRate / frequency);
+    this.cyclesPerSample = frequency / sampleRate;
     this.harmonics = Math.floor(highestHumHz / frequency);
     const size = this.harmonics * this.bins;
     this.cosines = new Float64Array(size);
@@ -87,11 +105,9 @@ class MainsHum {
   /** The samples, the first at stream position `start`, less the hum learned so far. */
   remove(samples: ArrayLike<number>, start: number): Float64Array {
     const out = new Float64Array(samples.length);
-    let bin = this.binAt(start);
-    for (let i = 0; i < samples.length; i++) {
+    this.walk(start, samples.length, (i, bin) => {
       out[i] = (samples[i] as number) - (this.waveform[bin] as number);
-      bin = bin + 1 === this.bins ? 0 : bin + 1;
-    }
+    });
     return out;
   }
 
@@ -125,6 +141,49 @@ class MainsHum {
     }
     this.heardAlone += stretch.length;
     this.synthesise();
+    // Until the learning has settled, and across stretches not learned from, the phases move for other
+    // reasons than the mains.
+    const unbroken = start <= this.learnedUpTo;
+    this.learnedUpTo = start + stretch.length;
+    if (!unbroken || this.heardAlone < verdictSeconds * this.sampleRate) this.drift = undefined;
+    else this.followDrift(start);
+  }
+
+  /**
+   * A mains that runs off the frequency assumed makes the learned phases creep; the creep of the strongest
+   * locking harmonic over a while of learning measures the offset still missing.
+   */
+  private followDrift(position: number): void {
+    let harmonic = 0;
+    for (let k = 1; k < lockingHarmonics && k < this.harmonics; k++) {
+      if (powerOf(this.learned, k) > powerOf(this.learned, harmonic)) harmonic = k;
+    }
+    const phase = Math.atan2(this.learned.im[harmonic] as number, this.learned.re[harmonic] as number);
+    const previous = this.drift;
+    const elapsed = previous === undefined ? 0 : (position - previous.position) / this.sampleRate;
+    if (previous === undefined || previous.harmonic !== harmonic || elapsed > driftTrustSeconds) {
+      this.drift = { position, phase, harmonic };
+      return;
+    }
+    if (elapsed < driftSeconds) return;
+    const creep = Math.atan2(Math.sin(phase - previous.phase), Math.cos(phase - previous.phase));
+    const missing = creep / (2 * Math.PI * (harmonic + 1) * elapsed);
+    if (Math.abs(missing) > largestCreepHz) {
+      this.drift = { position, phase, harmonic };
+      return;
+    }
+    const offset = Math.max(
+      -largestMainsOffset,
+      Math.min(largestMainsOffset, this.offsetHz + offsetGain * missing),
+    );
+    // The phase runs on unbroken from here at the new frequency.
+    this.phaseMark = {
+      position,
+      cycles: this.phaseMark.cycles + (position - this.phaseMark.position) * this.cyclesPerSample,
+    };
+    this.offsetHz = offset;
+    this.cyclesPerSample = (this.frequency + offset) / this.sampleRate;
+    this.drift = { position, phase, harmonic };
   }
 
   /** How strongly the hum is present: its locked level, or 0 while it is not proved to be hum. */
@@ -145,9 +204,18 @@ class MainsHum {
     return power;
   }
 
-  /** The point of the folded period where stream position `position` falls. */
-  private binAt(position: number): number {
-    return Math.round((position % this.period) / this.binWidth) % this.bins;
+  /** Calls `visit` for `count` samples from stream position `start` with the point of the period each falls on. */
+  private walk(start: number, count: number, visit: (index: number, bin: number) => void): void {
+    const { bins } = this;
+    const cycles = this.phaseMark.cycles + (start - this.phaseMark.position) * this.cyclesPerSample;
+    const step = bins * this.cyclesPerSample;
+    let point = (cycles - Math.floor(cycles)) * bins;
+    for (let i = 0; i < count; i++) {
+      const bin = Math.round(point);
+      visit(i, bin === bins ? 0 : bin);
+      point += step;
+      if (point >= bins) point -= bins;
+    }
   }
 
   /** Sums the stretch, the first sample at stream position `start`, onto one period. */
@@ -155,12 +223,10 @@ class MainsHum {
     const { sums, counts } = this;
     sums.fill(0);
     counts.fill(0);
-    let bin = this.binAt(start);
-    for (let i = 0; i < samples.length; i++) {
+    this.walk(start, samples.length, (i, bin) => {
       sums[bin] = (sums[bin] as number) + (samples[i] as number);
       counts[bin] = (counts[bin] as number) + 1;
-      bin = bin + 1 === this.bins ? 0 : bin + 1;
-    }
+    });
   }
 
   /** The harmonics' amplitudes in the folded stretch of `length` samples, less the learned hum if asked. */
