@@ -129,6 +129,27 @@ describe('a Drop D low string as it rings', () => {
   });
 });
 
+describe('damaged input in the middle of a stream', () => {
+  it.each([
+    ['a buffer holding NaN', true, windowLength],
+    ['a sample count that is no number', false, Number.NaN],
+    ['an endless sample count', false, Number.POSITIVE_INFINITY],
+  ])('reads nothing for %s and goes on as before', (_, damage, newSamples) => {
+    const signal = mix(humOf(50, 30, 4), at(1, lowD(3), 4));
+    const analyzer = new NoteAnalyzer(new YinPitchDetector(windowLength, sampleRate));
+    const stream = windows(signal, windowLength);
+    const request = { tuningStrings: dropD, referenceFrequency: 440, notation: Notation.English };
+    const results = stream.map((samples, index) => {
+      const broken = index === 30;
+      if (broken && damage) samples[100] = Number.NaN;
+      return analyzer.analyze({ ...request, samples, newSamples: broken ? newSamples : windowLength });
+    });
+    if (damage) expect(results[30]?.pitch.found).toBe(false);
+    const summaries = results.slice(31).map((result) => `${result.targetString} ${result.status}`);
+    expect(new Set(summaries)).toEqual(new Set(['38 tuned']));
+  });
+});
+
 describe('a string over mains hum', () => {
   const pluck = 1;
   const cases = [45, 40].flatMap((note) =>

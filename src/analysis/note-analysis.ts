@@ -111,8 +111,9 @@ export class NoteAnalyzer {
 
   analyze(request: AnalysisRequest): AnalysisResult {
     const { samples } = request;
+    // A count that makes no sense must not stop the stream's clock for good.
     const newSamples =
-      request.newSamples !== undefined && request.newSamples >= 0
+      request.newSamples !== undefined && Number.isFinite(request.newSamples) && request.newSamples >= 0
         ? Math.round(request.newSamples)
         : samples.length;
     const sampleRate = this.detector.sampleRate;

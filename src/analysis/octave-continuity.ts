@@ -30,8 +30,11 @@ export class OctaveContinuity {
 
   /** Takes every window's time and level, with or without a pitch, before its reading is folded. */
   advance({ now, level, windowSeconds }: StreamMoment): void {
-    if (level > attackRise * this.previousLevel) this.settlesAt = now + windowSeconds;
-    this.previousLevel = level;
+    // A damaged buffer has no level: the next one is compared with the last level heard.
+    if (Number.isFinite(level)) {
+      if (level > attackRise * this.previousLevel) this.settlesAt = now + windowSeconds;
+      this.previousLevel = level;
+    }
     this.now = now;
     if (this.note !== undefined && now - this.note.lastHeardAt > forgetAfterSeconds) this.note = undefined;
   }
