@@ -134,7 +134,7 @@ describe('damaged input in the middle of a stream', () => {
     ['a buffer holding NaN', true, windowLength],
     ['a sample count that is no number', false, Number.NaN],
     ['an endless sample count', false, Number.POSITIVE_INFINITY],
-  ])('reads nothing for %s and goes on as before', (_, damage, newSamples) => {
+  ])('keeps following the string after %s', (_, damage, newSamples) => {
     const signal = mix(humOf(50, 30, 4), at(1, lowD(3), 4));
     const analyzer = new NoteAnalyzer(new YinPitchDetector(windowLength, sampleRate));
     const stream = windows(signal, windowLength);
