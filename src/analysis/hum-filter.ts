@@ -31,6 +31,12 @@ const louderThanHum = 4;
 const lockedShare = 0.7;
 /** Hum weaker than this (about −80 dB of full scale) is no danger to a reading. */
 const audibleHum = 1e-4;
+/**
+ * How close to a mains harmonic, in Hz, a reading of hum alone lies: untouched hum reads true (the mains strays
+ * little), what is left after removal reads less true.
+ */
+const humReadingHz = 0.25;
+const humLeftReadingHz = 1;
 /** Mains frequencies stray from their nominal value by less than this, in Hz. */
 const largestMainsOffset = 0.5;
 /** The drift of the learned phase is measured over at least this long, and trusted over at most a second. */
@@ -50,8 +56,8 @@ interface Projection {
 /** The hum of one mains frequency: its harmonics up to the highest audible hum, learned from hum alone. */
 class MainsHum {
   /**
-   * Points of the folded period: one per sample of a period. Where a period holds no whole number of samples
-   * each sample goes to the nearest point, half a sample off at most.
+   * Points of the folded period: about one per sample of a period. A sample between two points is shared
+   * between them (and the learned waveform read between them) in proportion to its distance.
    */
   private readonly bins: number;
   /** Basis of each harmonic at each point of the period, harmonic by harmonic. */
@@ -67,6 +73,11 @@ class MainsHum {
   private readonly counts: Float64Array;
   /** Samples heard as hum alone so far. */
   private heardAlone = 0;
+  /**
+   * Whether the latest stretch held nothing but hum: carried by the hum until it is proved, and afterwards no
+   * louder than the hum once it is removed.
+   */
+  heardAloneLast = false;
   /** How far the mains runs from its nominal frequency, in Hz, as measured from the learned phases' creep. */
   private offsetHz = 0;
   /** Mains cycles per sample at the measured frequency. */
@@ -105,8 +116,11 @@ class MainsHum {
   /** The samples, the first at stream position `start`, less the hum learned so far. */
   remove(samples: ArrayLike<number>, start: number): Float64Array {
     const out = new Float64Array(samples.length);
-    this.walk(start, samples.length, (i, bin) => {
-      out[i] = (samples[i] as number) - (this.waveform[bin] as number);
+    const { waveform } = this;
+    this.walk(start, samples.length, (i, bin, next, share) => {
+      out[i] =
+        (samples[i] as number) -
+        ((waveform[bin] as number) * (1 - share) + (waveform[next] as number) * share);
     });
     return out;
   }
@@ -123,8 +137,10 @@ class MainsHum {
     const measured = this.project(judged.length, false);
     let carried = 0;
     for (let k = 0; k < this.harmonics; k++) carried += powerOf(measured, k);
-    if (!(carried > humAloneShare * power)) return;
-    if (residual !== undefined && power > louderThanHum * this.learnedPower()) return;
+    const carriedByHum = carried > humAloneShare * power;
+    const noLouderThanHum = power <= louderThanHum * this.learnedPower();
+    this.heardAloneLast = residual === undefined ? carriedByHum : noLouderThanHum;
+    if (!carriedByHum || (residual !== undefined && !noLouderThanHum)) return;
     // Learning from what is left rather than from the stretch converges on the least-squares fit even over
     // stretches that hold no whole number of periods.
     const left = residual === undefined ? this.project(judged.length, true) : measured;
@@ -186,6 +202,16 @@ class MainsHum {
     this.drift = { position, phase, harmonic };
   }
 
+  /** Whether `frequency` lies within `tolerance` Hz of one of the hum's harmonics. */
+  isHarmonic(frequency: number, tolerance: number): boolean {
+    const harmonic = Math.round(frequency / this.frequency);
+    return (
+      harmonic >= 1 &&
+      harmonic <= this.harmonics &&
+      Math.abs(frequency - harmonic * this.frequency) < tolerance
+    );
+  }
+
   /** How strongly the hum is present: its locked level, or 0 while it is not proved to be hum. */
   presence(): number {
     if (this.heardAlone < verdictSeconds * this.sampleRate) return 0;
@@ -204,15 +230,24 @@ class MainsHum {
     return power;
   }
 
-  /** Calls `visit` for `count` samples from stream position `start` with the point of the period each falls on. */
-  private walk(start: number, count: number, visit: (index: number, bin: number) => void): void {
+  /**
+   * Calls `visit` for `count` samples from stream position `start` with the two points of the period each
+   * falls between and its share of the second.
+   */
+  private walk(
+    start: number,
+    count: number,
+    visit: (index: number, bin: number, next: number, share: number) => void,
+  ): void {
     const { bins } = this;
     const cycles = this.phaseMark.cycles + (start - this.phaseMark.position) * this.cyclesPerSample;
     const step = bins * this.cyclesPerSample;
     let point = (cycles - Math.floor(cycles)) * bins;
     for (let i = 0; i < count; i++) {
-      const bin = Math.round(point);
-      visit(i, bin === bins ? 0 : bin);
+      const bin = Math.floor(point);
+      const share = point - bin;
+      const wrapped = bin >= bins ? 0 : bin;
+      visit(i, wrapped, wrapped + 1 === bins ? 0 : wrapped + 1, share);
       point += step;
       if (point >= bins) point -= bins;
     }
@@ -223,9 +258,12 @@ class MainsHum {
     const { sums, counts } = this;
     sums.fill(0);
     counts.fill(0);
-    this.walk(start, samples.length, (i, bin) => {
-      sums[bin] = (sums[bin] as number) + (samples[i] as number);
-      counts[bin] = (counts[bin] as number) + 1;
+    this.walk(start, samples.length, (i, bin, next, share) => {
+      const x = samples[i] as number;
+      sums[bin] = (sums[bin] as number) + x * (1 - share);
+      sums[next] = (sums[next] as number) + x * share;
+      counts[bin] = (counts[bin] as number) + 1 - share;
+      counts[next] = (counts[next] as number) + share;
     });
   }
 
@@ -291,6 +329,18 @@ export class HumFilter {
   }
 
   /**
+   * Whether a reading of the latest window is the hum itself: a window of hum alone, before the hum is proved
+   * or with what is left of it after removal, reads as one of its harmonics. Once the hum is proved, a window
+   * louder than the hum is never taken for it, so a string tuned onto a mains harmonic still reads.
+   */
+  isHum(frequency: number): boolean {
+    const { engaged } = this;
+    if (engaged !== undefined)
+      return engaged.heardAloneLast && engaged.isHarmonic(frequency, humLeftReadingHz);
+    return this.candidates.some((mains) => mains.heardAloneLast && mains.isHarmonic(frequency, humReadingHz));
+  }
+
+  /**
    * The window with the hum removed once hum has been found, else the window itself. `newSamples` counts the
    * samples at the window's end that follow the previous window; more than the window's length means a gap.
    */
@@ -305,9 +355,13 @@ export class HumFilter {
     if (engaged !== undefined) {
       const out = engaged.remove(window, start);
       if (fresh > 0) engaged.listen(stretch, freshStart, out.subarray(length - fresh));
+      else engaged.heardAloneLast = false;
       return out;
     }
-    if (fresh > 0) for (const mains of this.candidates) mains.listen(stretch, freshStart);
+    for (const mains of this.candidates) {
+      if (fresh > 0) mains.listen(stretch, freshStart);
+      else mains.heardAloneLast = false;
+    }
     let strongest = 0;
     for (const mains of this.candidates) {
       const presence = mains.presence();

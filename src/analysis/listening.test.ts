@@ -169,6 +169,26 @@ describe('a string over mains hum', () => {
     },
   );
 
+  it.each([50, 60].flatMap((mains) => feeds.map(([feed, advance]) => [mains, feed, advance] as const)))(
+    'reads no pitch in %i Hz hum alone, from the first window on, fed %s',
+    (mains, _, advance) => {
+      const readings = listen(humOf(mains, 30, 2), advance);
+      expect(readings.filter(({ result }) => result.pitch.found)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [100, 50],
+    [60.1, 60],
+  ])('still reads a string tuned to %d Hz, onto the %i Hz hum', (frequency, mains) => {
+    const tone = plucked({ frequency, sampleRate, length: seconds(3) });
+    const signal = mix(humOf(mains, 40, 4), at(pluck, tone, 4));
+    const readings = windowsAfter(listen(signal, windowLength, { requestedString: -1 }), pluck);
+    for (const { result } of readings) {
+      expect(Math.abs(1200 * Math.log2(result.pitch.frequency / frequency))).toBeLessThan(1);
+    }
+  });
+
   it.each([
     ['the F♯1 of an 8-string', 30, eightString],
     ['the B1 of a 7-string', 35, sevenString],

@@ -125,7 +125,9 @@ export class NoteAnalyzer {
       level: Math.sqrt(meanSquare(filtered, Math.max(0, samples.length - newSamples))),
       windowSeconds: samples.length / sampleRate,
     });
-    if (!estimate.found) return { ...emptyAnalysisResult, pitch: { frequency: 0, found: false } };
+    if (!estimate.found || this.hum.isHum(estimate.frequency)) {
+      return { ...emptyAnalysisResult, pitch: { frequency: 0, found: false } };
+    }
 
     const { notation } = request;
     // A damaged setting must not turn every reading into NaN.
