@@ -52,6 +52,17 @@ describe('OctaveContinuity', () => {
     ]);
   });
 
+  it('takes no wavering of the level within a window for a new pluck', () => {
+    // Windows of 80 ms advanced by 20 ms; the level of each 20 ms wavers as a low string's does.
+    const continuity = new OctaveContinuity();
+    const levels = [0.4, 0.25, 0.26, 0.4, 0.25, 0.41, 0.26];
+    const folded = levels.map((level, index) => {
+      continuity.advance({ now: 0.08 + index * 0.02, level, windowSeconds: window });
+      return continuity.fold(index < 5 ? d2 : 2 * d2);
+    });
+    expect(folded.slice(5)).toEqual([expect.closeTo(d2, 9), expect.closeTo(d2, 9)]);
+  });
+
   it('lets the pluck settle for one window before it holds the octave', () => {
     // The window of the pluck still holds the old note; the next one is the new note's alone.
     const steps: Step[] = [...ringing, [d2, 0.9], [2 * d2, 0.85], [2 * d2, 0.8]];

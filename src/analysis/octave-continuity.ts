@@ -1,6 +1,6 @@
 import { centsBetween } from './midi';
 
-/** A rise in level by this factor from one stretch of the stream to the next is a new pluck. */
+/** A rise in level by this factor over the loudest of the window before is a new pluck. */
 const attackRise = 1.5;
 /** How close to a whole octave from the note a jump must lie to count as the same note. */
 const octaveToleranceCents = 20;
@@ -25,15 +25,20 @@ export interface StreamMoment {
 export class OctaveContinuity {
   private note: { frequency: number; lastHeardAt: number } | undefined;
   private settlesAt = Number.NEGATIVE_INFINITY;
-  private previousLevel = 0;
+  /** Levels heard over the latest window's time, oldest first: a ringing string wavers within a window. */
+  private recentLevels: { readonly at: number; readonly level: number }[] = [];
   private now = 0;
 
   /** Takes every window's time and level, with or without a pitch, before its reading is folded. */
   advance({ now, level, windowSeconds }: StreamMoment): void {
-    // A damaged buffer has no level: the next one is compared with the last level heard.
+    // A damaged buffer has no level: the next one is compared with the levels heard before it.
     if (Number.isFinite(level)) {
-      if (level > attackRise * this.previousLevel) this.settlesAt = now + windowSeconds;
-      this.previousLevel = level;
+      const loudest = this.recentLevels.reduce((most, heard) => Math.max(most, heard.level), 0);
+      if (level > attackRise * loudest) this.settlesAt = now + windowSeconds;
+      this.recentLevels = [
+        ...this.recentLevels.filter(({ at }) => at > now - windowSeconds + 1e-9),
+        { at: now, level },
+      ];
     }
     this.now = now;
     if (this.note !== undefined && now - this.note.lastHeardAt > forgetAfterSeconds) this.note = undefined;
