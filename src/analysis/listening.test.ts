@@ -232,6 +232,17 @@ describe('sounds no guitar can make', () => {
     }
   });
 
+  it('keeps to a range it is given instead of the catalogue’s', () => {
+    const analyzer = new NoteAnalyzer(new YinPitchDetector(windowLength, sampleRate), {
+      range: { lowest: 70, highest: 1000 },
+    });
+    const found = [65, 75].map((frequency) => {
+      const tone = plucked({ frequency, sampleRate, length: windowLength });
+      return listen(tone, windowLength, {}, analyzer)[0]?.result.pitch.found;
+    });
+    expect(found).toEqual([false, true]);
+  });
+
   it.each([30, 1500])('still reads %d Hz, inside the range, within a cent', (frequency) => {
     const tone = additive({ frequency, sampleRate, length: windowLength, harmonicsDb: [0] });
     const [reading] = listen(tone, windowLength, { requestedString: -1 });
