@@ -65,6 +65,22 @@ describe('AnalysisSession', () => {
     expect(readings().map((reading) => reading.result.pitch.frequency)).toEqual([12]);
   });
 
+  it('tells the analyzer how far each window moved on, skipped windows included', () => {
+    const moved: (number | undefined)[] = [];
+    const { session, feed, run } = setup(
+      vi.fn((_config: AnalyzerConfig) => ({
+        analyze: (request: AnalysisRequest) => {
+          moved.push(request.newSamples);
+          return analyze(request);
+        },
+      })),
+    );
+    feed(6, 110);
+    for (let chunk = 0; chunk < 3; chunk++) session.chunk(new Float32Array(20).fill(110));
+    run();
+    expect(moved).toEqual([80, 20, 20, 60]);
+  });
+
   it('labels readings with the settings they were made with and builds one analyzer per stream rate', () => {
     const { session, readings, feed, makeAnalyzer } = setup();
     feed(4, 110);

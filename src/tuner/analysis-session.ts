@@ -37,6 +37,8 @@ export class AnalysisSession {
   private analyzer: { readonly config: AnalyzerConfig; readonly analyzer: Analyzer } | undefined;
   private scheduled = false;
   private lastSent: { readonly result: AnalysisResult; readonly at: number } | undefined;
+  /** Stream position of the window analysed last: the analyzer is told how far each window moved on. */
+  private lastAnalysedAt: number | undefined;
   private malformedReported = false;
 
   constructor(
@@ -48,6 +50,7 @@ export class AnalysisSession {
   listen(sampleRate: number): void {
     this.framer = new WindowFramer(sampleRate);
     this.lastSent = undefined;
+    this.lastAnalysedAt = undefined;
     this.malformedReported = false;
   }
 
@@ -79,17 +82,21 @@ export class AnalysisSession {
     const configured = this.configured;
     if (!configured) return;
     const samples = framer.latest();
+    const now = framer.samplesSeen;
+    // Skipped windows make this more than the hop, which tells the analyzer that samples went unheard.
+    const newSamples = now - (this.lastAnalysedAt ?? now - samples.length);
+    this.lastAnalysedAt = now;
     let result: AnalysisResult;
     try {
       result = this.analyzerFor(samples.length, roundHalfAwayFromZero(framer.sampleRate)).analyze({
         ...configured.settings,
         samples,
+        newSamples,
       });
     } catch (error) {
       this.send({ kind: 'error', ...describeError(error) });
       return;
     }
-    const now = framer.samplesSeen;
     if (this.needed(result, now, framer.sampleRate)) {
       this.send({ kind: 'reading', generation: configured.generation, result });
       this.lastSent = { result, at: now };
