@@ -23,6 +23,7 @@ const { telemetry, services, preferenceStore, installPageCrashHooks } = composeA
 const { analytics, crashReporter, reportNonFatal } = telemetry;
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
+  reportNonFatal,
   analytics,
   openUrl: (screen, address, failureNotice) => openUrl(services, screen, address, failureNotice),
   storePage: storePageAddress(storePackageIds[thisApp]),
