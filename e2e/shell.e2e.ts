@@ -76,6 +76,18 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('starts normally with the start counter already at its largest value', async () => {
+    const { page, context } = await openApp(browser(), {
+      preferences: { appOpenCounterKey: Number.MAX_SAFE_INTEGER },
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await expect(page.getByText('Something went wrong').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => localStorage.getItem('tuner.appOpenCounterKey'))).resolves.toBe(
+      String(Number.MAX_SAFE_INTEGER),
+    );
+    await context.close();
+  });
+
   it('switches the language while running when the browser languages change', async () => {
     const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
