@@ -123,4 +123,9 @@ export const web: WebTexts = {
   closeButton: 'إغلاق',
   microphoneMissing: 'لم يُعثر على ميكروفون. وصّل ميكروفونًا لبدء الضبط.',
   microphoneUnavailable: 'الميكروفون قيد الاستخدام أو غير متاح.',
+  tryAgain: 'حاول مجددًا',
+  linkCopied: 'تم نسخ الرابط',
+  copyLinkByHand: 'انسخ هذا الرابط لمشاركة التطبيق',
+  updateReady: 'يتوفر إصدار جديد',
+  reloadButton: 'إعادة التحميل',
 };

@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Zavřít',
   microphoneMissing: 'Nebyl nalezen žádný mikrofon. Pro ladění nějaký připojte.',
   microphoneUnavailable: 'Mikrofon se právě používá nebo není k dispozici.',
+  tryAgain: 'Zkusit znovu',
+  linkCopied: 'Odkaz zkopírován',
+  copyLinkByHand: 'Zkopírujte tento odkaz a sdílejte aplikaci',
+  updateReady: 'Nová verze je připravena',
+  reloadButton: 'Načíst znovu',
 };

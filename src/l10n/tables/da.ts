@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Luk',
   microphoneMissing: 'Ingen mikrofon fundet. Tilslut en for at stemme.',
   microphoneUnavailable: 'Mikrofonen er i brug eller utilgængelig.',
+  tryAgain: 'Prøv igen',
+  linkCopied: 'Linket er kopieret',
+  copyLinkByHand: 'Kopiér dette link for at dele appen',
+  updateReady: 'En ny version er klar',
+  reloadButton: 'Genindlæs',
 };

@@ -127,4 +127,9 @@ export const web: WebTexts = {
   closeButton: 'Schließen',
   microphoneMissing: 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.',
   microphoneUnavailable: 'Das Mikrofon wird gerade verwendet oder ist nicht verfügbar.',
+  tryAgain: 'Erneut versuchen',
+  linkCopied: 'Link kopiert',
+  copyLinkByHand: 'Kopiere diesen Link, um die App zu teilen',
+  updateReady: 'Eine neue Version ist bereit',
+  reloadButton: 'Neu laden',
 };

@@ -128,4 +128,9 @@ export const web: WebTexts = {
   closeButton: 'Κλείσιμο',
   microphoneMissing: 'Δεν βρέθηκε μικρόφωνο. Συνδέστε ένα για να κουρδίσετε.',
   microphoneUnavailable: 'Το μικρόφωνο χρησιμοποιείται ή δεν είναι διαθέσιμο.',
+  tryAgain: 'Δοκιμάστε ξανά',
+  linkCopied: 'Ο σύνδεσμος αντιγράφηκε',
+  copyLinkByHand: 'Αντιγράψτε αυτόν τον σύνδεσμο για να μοιραστείτε την εφαρμογή',
+  updateReady: 'Μια νέα έκδοση είναι έτοιμη',
+  reloadButton: 'Επαναφόρτωση',
 };

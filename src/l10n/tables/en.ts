@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Close',
   microphoneMissing: 'No microphone found. Connect one to tune.',
   microphoneUnavailable: 'The microphone is in use or unavailable.',
+  tryAgain: 'Try again',
+  linkCopied: 'Link copied',
+  copyLinkByHand: 'Copy this link to share the app',
+  updateReady: 'A new version is ready',
+  reloadButton: 'Reload',
 };

@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Cerrar',
   microphoneMissing: 'No se ha encontrado ningún micrófono. Conecta uno para afinar.',
   microphoneUnavailable: 'El micrófono está en uso o no está disponible.',
+  tryAgain: 'Reintentar',
+  linkCopied: 'Enlace copiado',
+  copyLinkByHand: 'Copia este enlace para compartir la app',
+  updateReady: 'Hay una nueva versión lista',
+  reloadButton: 'Recargar',
 };

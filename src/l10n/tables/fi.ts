@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Sulje',
   microphoneMissing: 'Mikrofonia ei löytynyt. Liitä mikrofoni, niin voit virittää.',
   microphoneUnavailable: 'Mikrofoni on käytössä tai ei käytettävissä.',
+  tryAgain: 'Yritä uudelleen',
+  linkCopied: 'Linkki kopioitu',
+  copyLinkByHand: 'Kopioi tämä linkki jakaaksesi sovelluksen',
+  updateReady: 'Uusi versio on valmis',
+  reloadButton: 'Lataa uudelleen',
 };

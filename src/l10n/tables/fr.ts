@@ -128,4 +128,9 @@ export const web: WebTexts = {
   closeButton: 'Fermer',
   microphoneMissing: 'Aucun micro détecté. Branchez-en un pour accorder.',
   microphoneUnavailable: 'Le micro est déjà utilisé ou indisponible.',
+  tryAgain: 'Réessayer',
+  linkCopied: 'Lien copié',
+  copyLinkByHand: 'Copiez ce lien pour partager l’application',
+  updateReady: 'Une nouvelle version est prête',
+  reloadButton: 'Recharger',
 };

@@ -124,4 +124,9 @@ export const web: WebTexts = {
   closeButton: 'סגירה',
   microphoneMissing: 'לא נמצא מיקרופון. חבר מיקרופון כדי לכוונן.',
   microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
+  tryAgain: 'נסה שוב',
+  linkCopied: 'הקישור הועתק',
+  copyLinkByHand: 'העתק את הקישור הזה כדי לשתף את האפליקציה',
+  updateReady: 'גרסה חדשה מוכנה',
+  reloadButton: 'טעינה מחדש',
 };

@@ -123,4 +123,9 @@ export const web: WebTexts = {
   closeButton: 'बंद करें',
   microphoneMissing: 'कोई माइक्रोफ़ोन नहीं मिला। ट्यून करने के लिए माइक्रोफ़ोन कनेक्ट करें।',
   microphoneUnavailable: 'माइक्रोफ़ोन उपयोग में है या उपलब्ध नहीं है।',
+  tryAgain: 'फिर से कोशिश करें',
+  linkCopied: 'लिंक कॉपी हो गया',
+  copyLinkByHand: 'ऐप शेयर करने के लिए यह लिंक कॉपी करें',
+  updateReady: 'नया वर्शन तैयार है',
+  reloadButton: 'रीलोड करें',
 };

@@ -124,4 +124,9 @@ export const web: WebTexts = {
   closeButton: 'Zatvori',
   microphoneMissing: 'Mikrofon nije pronađen. Priključite ga za ugađanje.',
   microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
+  tryAgain: 'Pokušajte ponovno',
+  linkCopied: 'Poveznica je kopirana',
+  copyLinkByHand: 'Kopirajte ovu poveznicu kako biste podijelili aplikaciju',
+  updateReady: 'Nova verzija je spremna',
+  reloadButton: 'Ponovno učitaj',
 };

@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Bezárás',
   microphoneMissing: 'Nem található mikrofon. A hangoláshoz csatlakoztasson egyet.',
   microphoneUnavailable: 'A mikrofon használatban van, vagy nem érhető el.',
+  tryAgain: 'Újrapróbálás',
+  linkCopied: 'Link kimásolva',
+  copyLinkByHand: 'Másolja ki ezt a linket az alkalmazás megosztásához',
+  updateReady: 'Elérhető egy új verzió',
+  reloadButton: 'Újratöltés',
 };

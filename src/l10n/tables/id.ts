@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Tutup',
   microphoneMissing: 'Mikrofon tidak ditemukan. Hubungkan mikrofon untuk menyetem.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  tryAgain: 'Coba lagi',
+  linkCopied: 'Tautan disalin',
+  copyLinkByHand: 'Salin tautan ini untuk membagikan aplikasi',
+  updateReady: 'Versi baru sudah siap',
+  reloadButton: 'Muat ulang',
 };

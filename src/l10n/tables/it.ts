@@ -127,4 +127,9 @@ export const web: WebTexts = {
   closeButton: 'Chiudi',
   microphoneMissing: 'Nessun microfono trovato. Collegane uno per accordare.',
   microphoneUnavailable: 'Il microfono è in uso o non è disponibile.',
+  tryAgain: 'Riprova',
+  linkCopied: 'Link copiato',
+  copyLinkByHand: 'Copia questo link per condividere l’app',
+  updateReady: 'È pronta una nuova versione',
+  reloadButton: 'Ricarica',
 };

@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: '閉じる',
   microphoneMissing: 'マイクが見つかりません。チューニングするにはマイクを接続してください。',
   microphoneUnavailable: 'マイクが使用中か、利用できません。',
+  tryAgain: '再試行',
+  linkCopied: 'リンクをコピーしました',
+  copyLinkByHand: 'このリンクをコピーしてアプリを共有してください',
+  updateReady: '新しいバージョンの準備ができました',
+  reloadButton: '再読み込み',
 };

@@ -124,4 +124,9 @@ export const web: WebTexts = {
   closeButton: '닫기',
   microphoneMissing: '마이크를 찾을 수 없습니다. 튜닝하려면 마이크를 연결하세요.',
   microphoneUnavailable: '마이크가 사용 중이거나 사용할 수 없습니다.',
+  tryAgain: '다시 시도',
+  linkCopied: '링크를 복사했습니다',
+  copyLinkByHand: '이 링크를 복사해 앱을 공유하세요',
+  updateReady: '새 버전이 준비되었습니다',
+  reloadButton: '새로고침',
 };

@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Tutup',
   microphoneMissing: 'Tiada mikrofon ditemui. Sambungkan mikrofon untuk menala.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  tryAgain: 'Cuba lagi',
+  linkCopied: 'Pautan disalin',
+  copyLinkByHand: 'Salin pautan ini untuk berkongsi aplikasi',
+  updateReady: 'Versi baharu sudah sedia',
+  reloadButton: 'Muat semula',
 };

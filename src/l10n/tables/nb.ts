@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Lukk',
   microphoneMissing: 'Fant ingen mikrofon. Koble til en for å stemme.',
   microphoneUnavailable: 'Mikrofonen er i bruk eller utilgjengelig.',
+  tryAgain: 'Prøv igjen',
+  linkCopied: 'Lenken er kopiert',
+  copyLinkByHand: 'Kopier denne lenken for å dele appen',
+  updateReady: 'En ny versjon er klar',
+  reloadButton: 'Last inn på nytt',
 };

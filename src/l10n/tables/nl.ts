@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Sluiten',
   microphoneMissing: 'Geen microfoon gevonden. Sluit er een aan om te stemmen.',
   microphoneUnavailable: 'De microfoon is in gebruik of niet beschikbaar.',
+  tryAgain: 'Opnieuw proberen',
+  linkCopied: 'Link gekopieerd',
+  copyLinkByHand: 'Kopieer deze link om de app te delen',
+  updateReady: 'Er staat een nieuwe versie klaar',
+  reloadButton: 'Opnieuw laden',
 };

@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Zamknij',
   microphoneMissing: 'Nie znaleziono mikrofonu. Podłącz mikrofon, aby stroić.',
   microphoneUnavailable: 'Mikrofon jest używany lub niedostępny.',
+  tryAgain: 'Spróbuj ponownie',
+  linkCopied: 'Link skopiowany',
+  copyLinkByHand: 'Skopiuj ten link, aby udostępnić aplikację',
+  updateReady: 'Nowa wersja jest gotowa',
+  reloadButton: 'Odśwież',
 };

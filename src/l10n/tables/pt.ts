@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Fechar',
   microphoneMissing: 'Nenhum microfone encontrado. Conecte um para afinar.',
   microphoneUnavailable: 'O microfone está em uso ou indisponível.',
+  tryAgain: 'Tentar novamente',
+  linkCopied: 'Link copiado',
+  copyLinkByHand: 'Copie este link para compartilhar o app',
+  updateReady: 'Uma nova versão está pronta',
+  reloadButton: 'Recarregar',
 };

@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Închide',
   microphoneMissing: 'Nu s-a găsit niciun microfon. Conectează unul pentru acordare.',
   microphoneUnavailable: 'Microfonul este folosit sau indisponibil.',
+  tryAgain: 'Încearcă din nou',
+  linkCopied: 'Link copiat',
+  copyLinkByHand: 'Copiază acest link pentru a distribui aplicația',
+  updateReady: 'O versiune nouă este gata',
+  reloadButton: 'Reîncarcă',
 };

@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Закрыть',
   microphoneMissing: 'Микрофон не найден. Подключите его, чтобы настроить инструмент.',
   microphoneUnavailable: 'Микрофон занят или недоступен.',
+  tryAgain: 'Повторить',
+  linkCopied: 'Ссылка скопирована',
+  copyLinkByHand: 'Скопируйте эту ссылку, чтобы поделиться приложением',
+  updateReady: 'Новая версия готова',
+  reloadButton: 'Обновить',
 };

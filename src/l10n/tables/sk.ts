@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Zavrieť',
   microphoneMissing: 'Nenašiel sa žiadny mikrofón. Na ladenie nejaký pripojte.',
   microphoneUnavailable: 'Mikrofón sa práve používa alebo nie je k dispozícii.',
+  tryAgain: 'Skúsiť znova',
+  linkCopied: 'Odkaz skopírovaný',
+  copyLinkByHand: 'Skopírujte tento odkaz a zdieľajte aplikáciu',
+  updateReady: 'Nová verzia je pripravená',
+  reloadButton: 'Načítať znova',
 };

@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Stäng',
   microphoneMissing: 'Ingen mikrofon hittades. Anslut en för att stämma.',
   microphoneUnavailable: 'Mikrofonen används eller är inte tillgänglig.',
+  tryAgain: 'Försök igen',
+  linkCopied: 'Länken har kopierats',
+  copyLinkByHand: 'Kopiera länken för att dela appen',
+  updateReady: 'En ny version är klar',
+  reloadButton: 'Läs in igen',
 };

@@ -123,4 +123,9 @@ export const web: WebTexts = {
   closeButton: 'ปิด',
   microphoneMissing: 'ไม่พบไมโครโฟน เชื่อมต่อไมโครโฟนเพื่อตั้งสาย',
   microphoneUnavailable: 'ไมโครโฟนกำลังถูกใช้งานหรือใช้งานไม่ได้',
+  tryAgain: 'ลองอีกครั้ง',
+  linkCopied: 'คัดลอกลิงก์แล้ว',
+  copyLinkByHand: 'คัดลอกลิงก์นี้เพื่อแชร์แอป',
+  updateReady: 'เวอร์ชันใหม่พร้อมแล้ว',
+  reloadButton: 'โหลดใหม่',
 };

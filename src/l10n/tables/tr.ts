@@ -126,4 +126,9 @@ export const web: WebTexts = {
   closeButton: 'Kapat',
   microphoneMissing: 'Mikrofon bulunamadı. Akort etmek için bir mikrofon bağlayın.',
   microphoneUnavailable: 'Mikrofon kullanımda veya kullanılamıyor.',
+  tryAgain: 'Tekrar dene',
+  linkCopied: 'Bağlantı kopyalandı',
+  copyLinkByHand: 'Uygulamayı paylaşmak için bu bağlantıyı kopyalayın',
+  updateReady: 'Yeni bir sürüm hazır',
+  reloadButton: 'Yeniden yükle',
 };

@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Закрити',
   microphoneMissing: 'Мікрофон не знайдено. Під’єднайте його, щоб налаштувати інструмент.',
   microphoneUnavailable: 'Мікрофон зайнятий або недоступний.',
+  tryAgain: 'Спробувати ще',
+  linkCopied: 'Посилання скопійовано',
+  copyLinkByHand: 'Скопіюйте це посилання, щоб поділитися застосунком',
+  updateReady: 'Нова версія готова',
+  reloadButton: 'Оновити',
 };

@@ -125,4 +125,9 @@ export const web: WebTexts = {
   closeButton: 'Đóng',
   microphoneMissing: 'Không tìm thấy micrô. Hãy kết nối micrô để chỉnh âm.',
   microphoneUnavailable: 'Micrô đang được sử dụng hoặc không khả dụng.',
+  tryAgain: 'Thử lại',
+  linkCopied: 'Đã sao chép liên kết',
+  copyLinkByHand: 'Sao chép liên kết này để chia sẻ ứng dụng',
+  updateReady: 'Đã có phiên bản mới',
+  reloadButton: 'Tải lại',
 };

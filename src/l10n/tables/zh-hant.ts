@@ -121,4 +121,9 @@ export const web: WebTexts = {
   closeButton: '關閉',
   microphoneMissing: '找不到麥克風。請連接麥克風後再調音。',
   microphoneUnavailable: '麥克風正在使用中或無法使用。',
+  tryAgain: '重試',
+  linkCopied: '已複製連結',
+  copyLinkByHand: '複製此連結即可分享應用程式',
+  updateReady: '新版本已準備就緒',
+  reloadButton: '重新載入',
 };

@@ -121,4 +121,9 @@ export const web: WebTexts = {
   closeButton: '关闭',
   microphoneMissing: '未找到麦克风。请连接麦克风后再调音。',
   microphoneUnavailable: '麦克风正在使用中或无法使用。',
+  tryAgain: '重试',
+  linkCopied: '链接已复制',
+  copyLinkByHand: '复制此链接即可分享应用',
+  updateReady: '新版本已就绪',
+  reloadButton: '重新加载',
 };
