@@ -3,9 +3,9 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { composeApp } from './compose';
 import { storePackageIds, thisApp } from './config';
-import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
+import { loadCatalogue, loadWebTexts, preloadCatalogues, resolveLocale, textDirection } from './l10n/index';
 import { appInfo } from './platform/app-info';
-import { createDocumentLaunchScreen } from './platform/launch-screen';
+import { createDocumentLaunchScreen, type LaunchFailureTexts } from './platform/launch-screen';
 import { ReviewManager } from './review/review-manager';
 import { SettingsModel } from './settings/settings-model';
 import { App } from './ui/app';
@@ -29,12 +29,17 @@ const reviewManager = new ReviewManager({
   storePage: storePageAddress(storePackageIds[thisApp]),
 });
 
-/** In the interface language when its texts arrived before the failure, else in English. */
-function startUpFailureText(): string {
+/** In the interface language when its texts arrived before the failure, else those the page chose itself. */
+function startUpFailureTexts(): LaunchFailureTexts | undefined {
   try {
-    return loadCatalogue(locale.value).somethingWentWrong;
+    return {
+      message: loadCatalogue(locale.value).somethingWentWrong,
+      retry: loadWebTexts(locale.value).tryAgain,
+      lang: locale.value,
+      dir: textDirection(locale.value),
+    };
   } catch {
-    return loadCatalogue('en').somethingWentWrong;
+    return undefined;
   }
 }
 
@@ -65,5 +70,5 @@ startUp({
   },
 }).catch((error: unknown) => {
   crashReporter.recordNonFatal(error);
-  launchScreen.fail(startUpFailureText());
+  launchScreen.fail(startUpFailureTexts());
 });
