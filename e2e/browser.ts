@@ -104,7 +104,7 @@ afterEach(() => {
 });
 
 /** Records every refusal of the page's policy, from the first script of every page of the context on. */
-async function watchPolicyViolations(context: BrowserContext): Promise<void> {
+export async function watchPolicyViolations(context: BrowserContext): Promise<void> {
   await context.exposeBinding('__reportPolicyViolation', (_source, violation: string) => {
     policyViolations.push(violation);
   });

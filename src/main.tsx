@@ -5,6 +5,7 @@ import { composeApp } from './compose';
 import { storePackageIds, thisApp } from './config';
 import { loadCatalogue, loadWebTexts, preloadCatalogues, resolveLocale, textDirection } from './l10n/index';
 import { appInfo } from './platform/app-info';
+import { serviceWorkerUpdates } from './platform/app-update';
 import { createDocumentLaunchScreen, type LaunchFailureTexts } from './platform/launch-screen';
 import { ReviewManager } from './review/review-manager';
 import { SettingsModel } from './settings/settings-model';
@@ -19,6 +20,11 @@ declare const __THEME_TOKENS__: ThemeTokens;
 
 const launchScreen = createDocumentLaunchScreen();
 const locale = signal(resolveLocale(preferredLocales()));
+const updateReady = signal(false);
+const updates = serviceWorkerUpdates();
+updates?.onReady(() => {
+  updateReady.value = true;
+});
 const { telemetry, services, preferenceStore, installPageCrashHooks } = composeApp();
 const { analytics, crashReporter, reportNonFatal } = telemetry;
 const reviewManager = new ReviewManager({
@@ -64,6 +70,7 @@ startUp({
         launchScreen={launchScreen}
         theme={__THEME_TOKENS__}
         home={<TunerScreen reviewManager={reviewManager} />}
+        {...(updates ? { update: { ready: updateReady, apply: () => updates.apply() } } : {})}
       />,
       root,
     );

@@ -19,6 +19,7 @@ import type { AppServices } from './app-services';
 import { Icon } from './components/icon';
 import { applyDocumentLocale } from './interface-locale';
 import { applyTheme, type ThemeTokens } from './theme';
+import { type PendingUpdate, UpdateNotice } from './update-notice';
 
 export interface AppProps {
   readonly settings: SettingsModel;
@@ -29,6 +30,8 @@ export interface AppProps {
   readonly theme: ThemeTokens;
   /** The only home screen; it stays mounted under every pushed screen. */
   readonly home: ComponentChild;
+  /** A newer version of the app waiting for a reload, where the browser can install one. */
+  readonly update?: PendingUpdate;
 }
 
 const noticeDurationMs = 4000;
@@ -73,7 +76,7 @@ function useNotice(): [Notice | undefined, (text: string) => void] {
   return [notice, show];
 }
 
-export function App({ settings, locale, analytics, services, launchScreen, theme, home }: AppProps) {
+export function App({ settings, locale, analytics, services, launchScreen, theme, home, update }: AppProps) {
   const [pushed, navigation] = useNavigationStack();
   const [notice, showNotice] = useNotice();
   const currentLocale = locale.value;
@@ -117,11 +120,14 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
           </div>
         ))}
       </ErrorBoundary>
-      {notice && (
-        <div key={notice.serial} class="notice" role="status">
-          {notice.text}
-        </div>
-      )}
+      <div class="notice-stack">
+        {update && <UpdateNotice update={update} />}
+        {notice && (
+          <div key={notice.serial} class="notice" role="status">
+            {notice.text}
+          </div>
+        )}
+      </div>
     </AppContext.Provider>
   );
 }
