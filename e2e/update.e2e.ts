@@ -71,6 +71,9 @@ describe('a new version deployed while the app is in use', () => {
     await page.goto(site.url);
     await servedByWorker(page);
     await expect(shownVersion(page)).resolves.toBe('Version 2.0.0');
+    const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
+    // The first worker serves the version that runs: nothing to tell.
+    await expect(notice.count()).resolves.toBe(0);
 
     site.serve(second);
     await page.reload();
@@ -78,7 +81,6 @@ describe('a new version deployed while the app is in use', () => {
     await page.evaluate(() => {
       document.documentElement.dataset.sameRun = 'yes';
     });
-    const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
     await notice.waitFor({ timeout: 30_000 });
     await expect(page.evaluate(() => document.documentElement.dataset.sameRun)).resolves.toBe('yes');
     await stillScreenshot(page, `update-ready-400x800-${theme}`);

@@ -39,7 +39,13 @@ export function serviceWorkerUpdates(
     });
   };
 
+  let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
+    // The first worker of a page that had none takes it over at once: it serves the version that runs.
+    if (!controlled) {
+      controlled = true;
+      return;
+    }
     if (reloadRequested) page.location.reload();
     // Another window let the newer version take over: this page still runs the older one until reloaded.
     else announce();
