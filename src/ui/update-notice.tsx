@@ -16,7 +16,7 @@ export function UpdateNotice({ update }: { readonly update: PendingUpdate }) {
   if (!update.ready.value || dismissed) return null;
   return (
     <div class="notice update-notice" role="status">
-      <span class="update-notice-text">{webTexts.updateReady}</span>
+      <span class="notice-text">{webTexts.updateReady}</span>
       <span class="update-notice-actions">
         <button type="button" class="notice-action" onClick={() => setDismissed(true)}>
           {texts.notNow}
