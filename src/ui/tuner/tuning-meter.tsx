@@ -1,4 +1,4 @@
-import { type ReadonlySignal, useComputed } from '@preact/signals';
+import { type ReadonlySignal, useComputed, useSignalEffect } from '@preact/signals';
 import { memo } from 'preact/compat';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { AnalysisResult } from '../../analysis/note-analysis';
@@ -115,24 +115,28 @@ interface NeedleProps extends ScaleProps {
 }
 
 /**
- * Moves by a CSS transform bound straight to the result, so a new reading re-renders nothing; a turn too
- * small to see keeps the old transform, so a steady string leaves the page with nothing to draw.
+ * Moves by a CSS transform written straight from the result, so a new reading re-renders nothing. It goes
+ * through the CSSOM: the page's policy refuses style attributes, which a bound SVG property would write.
+ * A turn too small to see leaves the transform alone, so a steady string gives the page nothing to draw.
  */
 function Needle({ circle, sizes, result }: NeedleProps) {
+  const needle = useRef<SVGGElement>(null);
   const aimed = useRef<number | undefined>(undefined);
-  const rotation = useComputed(() => {
+  useSignalEffect(() => {
     const next = needleRotation(result.value.cents);
     const previous = aimed.current;
     if (previous !== undefined && !needleMoveVisible(previous, next, sizes.needleLength * circle.radius))
-      return previous;
+      return;
     aimed.current = next;
-    return next;
+    if (needle.current) needle.current.style.transform = `rotate(${next}deg)`;
   });
-  const style = useComputed(
-    () => `transform: rotate(${rotation.value}deg); transform-origin: ${circle.cx}px ${circle.cy}px`,
-  );
   return (
-    <g class="meter-needle" style={style} fill={foreground}>
+    <g
+      ref={needle}
+      class="meter-needle"
+      style={{ transformOrigin: `${circle.cx}px ${circle.cy}px` }}
+      fill={foreground}
+    >
       <polygon points={needleOutline(circle, sizes)} />
       <circle cx={circle.cx} cy={circle.cy} r={sizes.knobRadius} />
     </g>
