@@ -120,9 +120,11 @@ function analysisWorkPerSecond(samples: Float64Array): number {
     notation: Notation.English,
   });
   const audio = Float32Array.from(samples);
-  const started = performance.now();
+  // Processor time rather than wall time, so that other work on a shared machine does not count.
+  const started = process.cpuUsage();
   for (let offset = 0; offset < audio.length; offset += 128) session.chunk(audio.slice(offset, offset + 128));
-  return (performance.now() - started) / (audio.length / pluckRate);
+  const { user, system } = process.cpuUsage(started);
+  return (user + system) / 1000 / (audio.length / pluckRate);
 }
 
 const median = (values: readonly number[]) =>
