@@ -43,7 +43,7 @@ describe('the installed app', () => {
     await meter.getByText('A2', { exact: true }).waitFor({ timeout: 10_000 });
     // A picture and a sound that the first visit never showed or played come from the cache as well.
     const fetched = await page.evaluate(async () => {
-      const urls = ['/assets/sounds/guitar/40/440.mp3', '/assets/guitar6_33_midi_3_left.png'];
+      const urls = ['/assets/sounds/guitar/40/440.mp3', '/assets/guitar6_33_midi_3_left.svg'];
       return Promise.all(urls.map(async (url) => (await fetch(url)).status));
     });
     expect(fetched).toEqual([200, 200]);

@@ -79,6 +79,8 @@ export interface HeadstockLayout {
   readonly rightOffset: number;
   readonly gap: number;
   readonly buttonSize: number;
+  /** The picture's width in the same units, so that the screen reserves its box before the picture arrives. */
+  readonly pictureWidth: number;
 }
 
 export interface HeadstockOptions {
@@ -94,15 +96,25 @@ const layout = (
   rightOffset: number,
   gap: number,
   buttonSize: number,
-): HeadstockLayout => ({ picture, stringCount, leftColumn, leftOffset, rightOffset, gap, buttonSize });
+  pictureWidth: number,
+): HeadstockLayout => ({
+  picture,
+  stringCount,
+  leftColumn,
+  leftOffset,
+  rightOffset,
+  gap,
+  buttonSize,
+  pictureWidth,
+});
 
 export const headstockLayouts = {
-  guitar6_33: layout('guitar6_33', 6, 3, 25, 25, 10, 60),
-  guitar6_6: layout('guitar6_6', 6, 6, 0, 0, 4, 53),
-  guitar7_34: layout('guitar7_34', 7, 3, 60, 30, 10, 60),
-  guitar7_43: layout('guitar7_43', 7, 4, 30, 70, 10, 60),
-  guitar8: layout('guitar8', 8, 4, 20, 0, 10, 60),
-  guitar12: layout('guitar12', 12, 6, 0, 0, 4, 53),
+  guitar6_33: layout('guitar6_33', 6, 3, 25, 25, 10, 60, 208),
+  guitar6_6: layout('guitar6_6', 6, 6, 0, 0, 4, 53, 154),
+  guitar7_34: layout('guitar7_34', 7, 3, 60, 30, 10, 60, 214),
+  guitar7_43: layout('guitar7_43', 7, 4, 30, 70, 10, 60, 214),
+  guitar8: layout('guitar8', 8, 4, 20, 0, 10, 60, 220),
+  guitar12: layout('guitar12', 12, 6, 0, 0, 4, 53, 212),
 } as const satisfies Record<HeadstockPicture, HeadstockLayout>;
 
 /** None for an instrument without pictures: the screen then shows neither picture nor string buttons. */
@@ -126,7 +138,7 @@ export function headstockLayout(
 
 /**
  * Asset path of a headstock picture: with a string index, that string and its peg are lit; mirrored for
- * left-hand mode.
+ * left-hand mode. The pictures are vector drawings: a few kilobytes each, and sharp at any size and density.
  */
 export function headstockPicturePath(
   picture: HeadstockPicture,
@@ -134,7 +146,7 @@ export function headstockPicturePath(
   mirrored: boolean,
 ): string {
   const selected = stringIndex === undefined ? '' : `_midi_${stringIndex}`;
-  return `assets/${picture}${selected}${mirrored ? '_left' : ''}.png`;
+  return `assets/${picture}${selected}${mirrored ? '_left' : ''}.svg`;
 }
 
 /** Every headstock picture, for the asset generator. */

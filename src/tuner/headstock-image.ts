@@ -5,7 +5,7 @@ import {
   type Tuning,
 } from '../model/catalogue';
 
-export const defaultHeadstockImage = 'assets/guitar6_33.png';
+export const defaultHeadstockImage = 'assets/guitar6_33.svg';
 
 export interface HeadstockImageOptions extends HeadstockOptions {
   readonly leftHandMode: boolean;

@@ -263,7 +263,7 @@ describe('TunerController', () => {
     expect(request).not.toHaveProperty('requestedString');
     expect(request?.tuningStrings).toEqual([40, 45, 50, 55, 59, 64]);
     expect(page.controller.selectedString.value).toBe(45);
-    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33_midi_1.png');
+    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33_midi_1.svg');
     await page.analyse(reading(50));
     expect(page.controller.selectedString.value).toBe(50);
     expect(page.events).toEqual(['open', 'found tuned', 'found tuned']);
@@ -466,7 +466,7 @@ describe('TunerController', () => {
     expect(page.controller.autoDetect.value).toBe(true);
     expect(page.controller.selectedString.value).toBe(-1);
     expect(page.controller.tunedStrings.value.size).toBe(0);
-    expect(page.controller.headstockImage.value).toBe('assets/guitar7_34.png');
+    expect(page.controller.headstockImage.value).toBe('assets/guitar7_34.svg');
   });
 
   it.each([
