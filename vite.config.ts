@@ -1,6 +1,6 @@
 import preact from '@preact/preset-vite';
 import { tsImport } from 'tsx/esm/api';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import type * as ColorScheme from './src/ui/color-scheme';
@@ -9,6 +9,17 @@ import type * as ColorScheme from './src/ui/color-scheme';
 const { themeTokens }: typeof ColorScheme = await tsImport('./src/ui/color-scheme.ts', import.meta.url);
 
 const brandBlue = '#1E82E0';
+const textChunkFolder = 'assets/texts';
+
+/** Crawlers may read every page; without this file the server would answer with the app's page. */
+function robotsTxt(): Plugin {
+  return {
+    name: 'robots-txt',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'robots.txt', source: 'User-agent: *\nAllow: /\n' });
+    },
+  };
+}
 
 export default defineConfig({
   publicDir: 'generated',
@@ -21,7 +32,10 @@ export default defineConfig({
     preact(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // The app registers the worker itself, after the tuner's first frame, so that installing never slows start-up.
+      injectRegister: false,
+      // The browser fetches the launcher icons itself when the app is installed; the offline cache needs none.
+      includeManifestIcons: false,
       manifest: {
         name: pkg.displayName,
         short_name: pkg.displayName,
@@ -39,20 +53,40 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app shell, every language chunk, the pictures and the sounds, so that the tuner works offline.
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webp,mp3,wav}'],
-        globIgnores: ['contact-sheet.png', '**/contact-sheet.png'],
+        // Only the app shell at install: pictures, sounds and the other languages' texts are cached when first
+        // used, and the rest of the pictures and sounds are fetched in the background once the tuner has been used.
+        globPatterns: ['**/*.{js,css,html,woff2}'],
+        globIgnores: [`${textChunkFolder}/**`],
         navigateFallback: 'index.html',
         // The first visit is served by the worker as soon as it is installed, so it works offline at once.
         clientsClaim: true,
         cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/texts\/[^/]+\.js$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'texts' },
+          },
+          { urlPattern: /\.(?:svg|png|webp)$/, handler: 'CacheFirst', options: { cacheName: 'pictures' } },
+          { urlPattern: /\.(?:mp3|wav)$/, handler: 'CacheFirst', options: { cacheName: 'sounds' } },
+        ],
       },
     }),
+    robotsTxt(),
   ],
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    rolldownOptions: {
+      output: {
+        // Language tables go to a folder of their own, which the install leaves to be cached on use.
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes('/src/l10n/tables/')
+            ? `${textChunkFolder}/[name]-[hash].js`
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   preview: { port: 4173, strictPort: true },
 });
