@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { vi } from 'vitest';
-import { app as english, instruments } from '../src/l10n/tables/en';
+import { app as english, instruments, toolkit, web } from '../src/l10n/tables/en';
 import { TLanguage } from '../src/model/language';
 import { PreferenceStore } from '../src/settings/preference-store';
 import { SettingsModel } from '../src/settings/settings-model';
@@ -10,7 +10,6 @@ import type { AnalyticsReporter, CrashReporter } from '../src/telemetry/index';
 import { App } from '../src/ui/app';
 import type { AppContextValue } from '../src/ui/app-context';
 import type { ThemeTokens } from '../src/ui/theme';
-import { toolkitTexts } from '../src/ui/toolkit-texts';
 import { FakeKeyValueStorage } from './fake-key-value-storage';
 
 /** Settings over a storage in memory that starts with `stored`, with the storage at hand. */
@@ -49,7 +48,8 @@ export async function fakeAppContext({ opens = true, appName = 'Guitar Tuner' } 
     language: TLanguage.english,
     texts: english,
     instrumentTexts: instruments,
-    toolkitTexts: toolkitTexts('en'),
+    toolkitTexts: toolkit,
+    webTexts: web,
     settings,
     navigation,
     analytics: fakeAnalytics(),

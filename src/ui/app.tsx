@@ -1,7 +1,13 @@
 import type { Signal } from '@preact/signals';
 import { Component, type ComponentChild, type ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { loadCatalogue, loadInstrumentCatalogue, type TLocalizations } from '../l10n/index';
+import {
+  loadCatalogue,
+  loadInstrumentCatalogue,
+  loadToolkitTexts,
+  loadWebTexts,
+  type TLocalizations,
+} from '../l10n/index';
 import { TLanguage } from '../model/language';
 import type { LaunchScreen } from '../platform/launch-screen';
 import type { SettingsModel } from '../settings/settings-model';
@@ -11,7 +17,6 @@ import { Icon } from './components/icon';
 import type { ExternalActionServices } from './external-actions';
 import { applyDocumentLocale } from './interface-locale';
 import { applyTheme, type ThemeTokens } from './theme';
-import { toolkitTexts } from './toolkit-texts';
 
 export interface AppProps {
   readonly settings: SettingsModel;
@@ -90,7 +95,8 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
     language: TLanguage.fromLocale(currentLocale),
     texts,
     instrumentTexts: loadInstrumentCatalogue(currentLocale),
-    toolkitTexts: toolkitTexts(currentLocale),
+    toolkitTexts: loadToolkitTexts(currentLocale),
+    webTexts: loadWebTexts(currentLocale),
     settings,
     navigation,
     analytics,

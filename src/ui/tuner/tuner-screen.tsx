@@ -1,20 +1,19 @@
 import type { ComponentChild } from 'preact';
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
 import { useRatePrompt } from '../../review/use-rate-prompt';
 import { createTunerController } from '../../tuner/create-tuner-controller';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
-import { useWebTexts } from '../components/web-texts';
 import { MetronomeScreen } from '../metronome/metronome-screen';
 import { NavigationDrawer } from '../navigation-drawer';
 import { SettingsScreen } from '../settings-screen/settings-screen';
 import { TuningsScreen } from '../tunings/tunings-screen';
-import { showsWebTexts, TunerScreenView } from './tuner-screen-view';
+import { TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
 export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewManager }) {
-  const { texts, toolkitTexts, language, locale, instrumentTexts, settings, navigation, services } =
+  const { texts, toolkitTexts, webTexts, language, locale, instrumentTexts, settings, navigation } =
     useAppContext();
   const ratePrompt = useRatePrompt(reviewManager);
   const [controller] = useState(() =>
@@ -25,11 +24,6 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
     }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
-  const webTexts = useWebTexts(
-    locale,
-    showsWebTexts(controller),
-    useCallback((error: unknown) => services.crashReporter.recordNonFatal(error), [services]),
-  );
   const started = useRef(false);
 
   useEffect(() => {
