@@ -162,6 +162,8 @@ export interface WebTexts {
   readonly microphoneMissing: string;
   /** In place of the meter's instruction while the microphone is busy or cannot be read. */
   readonly microphoneUnavailable: string;
+  /** The notice shown once per installation, when the app shell has been cached for use without a network. */
+  readonly offlineReady: string;
 }
 
 /** What every language table module exports. */

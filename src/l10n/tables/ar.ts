@@ -123,4 +123,5 @@ export const web: WebTexts = {
   closeButton: 'إغلاق',
   microphoneMissing: 'لم يُعثر على ميكروفون. وصّل ميكروفونًا لبدء الضبط.',
   microphoneUnavailable: 'الميكروفون قيد الاستخدام أو غير متاح.',
+  offlineReady: 'جاهز للعمل دون اتصال',
 };

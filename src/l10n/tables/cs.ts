@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Zavřít',
   microphoneMissing: 'Nebyl nalezen žádný mikrofon. Pro ladění nějaký připojte.',
   microphoneUnavailable: 'Mikrofon se právě používá nebo není k dispozici.',
+  offlineReady: 'Připraveno k použití offline',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Luk',
   microphoneMissing: 'Ingen mikrofon fundet. Tilslut en for at stemme.',
   microphoneUnavailable: 'Mikrofonen er i brug eller utilgængelig.',
+  offlineReady: 'Klar til brug offline',
 };

@@ -127,4 +127,5 @@ export const web: WebTexts = {
   closeButton: 'Schließen',
   microphoneMissing: 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.',
   microphoneUnavailable: 'Das Mikrofon wird gerade verwendet oder ist nicht verfügbar.',
+  offlineReady: 'Bereit für die Nutzung ohne Internet',
 };

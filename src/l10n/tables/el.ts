@@ -128,4 +128,5 @@ export const web: WebTexts = {
   closeButton: 'Κλείσιμο',
   microphoneMissing: 'Δεν βρέθηκε μικρόφωνο. Συνδέστε ένα για να κουρδίσετε.',
   microphoneUnavailable: 'Το μικρόφωνο χρησιμοποιείται ή δεν είναι διαθέσιμο.',
+  offlineReady: 'Έτοιμο για χρήση εκτός σύνδεσης',
 };

@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Close',
   microphoneMissing: 'No microphone found. Connect one to tune.',
   microphoneUnavailable: 'The microphone is in use or unavailable.',
+  offlineReady: 'Ready to work offline',
 };

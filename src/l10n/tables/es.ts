@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Cerrar',
   microphoneMissing: 'No se ha encontrado ningún micrófono. Conecta uno para afinar.',
   microphoneUnavailable: 'El micrófono está en uso o no está disponible.',
+  offlineReady: 'Listo para usar sin conexión',
 };

@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Sulje',
   microphoneMissing: 'Mikrofonia ei löytynyt. Liitä mikrofoni, niin voit virittää.',
   microphoneUnavailable: 'Mikrofoni on käytössä tai ei käytettävissä.',
+  offlineReady: 'Valmis käytettäväksi ilman verkkoa',
 };

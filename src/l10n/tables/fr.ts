@@ -128,4 +128,5 @@ export const web: WebTexts = {
   closeButton: 'Fermer',
   microphoneMissing: 'Aucun micro détecté. Branchez-en un pour accorder.',
   microphoneUnavailable: 'Le micro est déjà utilisé ou indisponible.',
+  offlineReady: 'Prêt à fonctionner hors ligne',
 };

@@ -124,4 +124,5 @@ export const web: WebTexts = {
   closeButton: 'סגירה',
   microphoneMissing: 'לא נמצא מיקרופון. חבר מיקרופון כדי לכוונן.',
   microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
+  offlineReady: 'מוכן לעבודה ללא חיבור',
 };

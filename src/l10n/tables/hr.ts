@@ -124,4 +124,5 @@ export const web: WebTexts = {
   closeButton: 'Zatvori',
   microphoneMissing: 'Mikrofon nije pronađen. Priključite ga za ugađanje.',
   microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
+  offlineReady: 'Spremno za rad bez interneta',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Bezárás',
   microphoneMissing: 'Nem található mikrofon. A hangoláshoz csatlakoztasson egyet.',
   microphoneUnavailable: 'A mikrofon használatban van, vagy nem érhető el.',
+  offlineReady: 'Internet nélkül is használható',
 };

@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Tutup',
   microphoneMissing: 'Mikrofon tidak ditemukan. Hubungkan mikrofon untuk menyetem.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  offlineReady: 'Siap digunakan secara offline',
 };

@@ -127,4 +127,5 @@ export const web: WebTexts = {
   closeButton: 'Chiudi',
   microphoneMissing: 'Nessun microfono trovato. Collegane uno per accordare.',
   microphoneUnavailable: 'Il microfono è in uso o non è disponibile.',
+  offlineReady: 'Pronto per l’uso offline',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: '閉じる',
   microphoneMissing: 'マイクが見つかりません。チューニングするにはマイクを接続してください。',
   microphoneUnavailable: 'マイクが使用中か、利用できません。',
+  offlineReady: 'オフラインで使えるようになりました',
 };

@@ -124,4 +124,5 @@ export const web: WebTexts = {
   closeButton: '닫기',
   microphoneMissing: '마이크를 찾을 수 없습니다. 튜닝하려면 마이크를 연결하세요.',
   microphoneUnavailable: '마이크가 사용 중이거나 사용할 수 없습니다.',
+  offlineReady: '오프라인에서 사용할 수 있습니다',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Tutup',
   microphoneMissing: 'Tiada mikrofon ditemui. Sambungkan mikrofon untuk menala.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  offlineReady: 'Sedia digunakan di luar talian',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Lukk',
   microphoneMissing: 'Fant ingen mikrofon. Koble til en for å stemme.',
   microphoneUnavailable: 'Mikrofonen er i bruk eller utilgjengelig.',
+  offlineReady: 'Klar til bruk uten nett',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Sluiten',
   microphoneMissing: 'Geen microfoon gevonden. Sluit er een aan om te stemmen.',
   microphoneUnavailable: 'De microfoon is in gebruik of niet beschikbaar.',
+  offlineReady: 'Klaar voor gebruik zonder internet',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Zamknij',
   microphoneMissing: 'Nie znaleziono mikrofonu. Podłącz mikrofon, aby stroić.',
   microphoneUnavailable: 'Mikrofon jest używany lub niedostępny.',
+  offlineReady: 'Gotowe do pracy bez internetu',
 };

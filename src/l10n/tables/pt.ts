@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Fechar',
   microphoneMissing: 'Nenhum microfone encontrado. Conecte um para afinar.',
   microphoneUnavailable: 'O microfone está em uso ou indisponível.',
+  offlineReady: 'Pronto para usar sem internet',
 };

@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Închide',
   microphoneMissing: 'Nu s-a găsit niciun microfon. Conectează unul pentru acordare.',
   microphoneUnavailable: 'Microfonul este folosit sau indisponibil.',
+  offlineReady: 'Gata de folosit fără internet',
 };

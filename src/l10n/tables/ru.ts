@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Закрыть',
   microphoneMissing: 'Микрофон не найден. Подключите его, чтобы настроить инструмент.',
   microphoneUnavailable: 'Микрофон занят или недоступен.',
+  offlineReady: 'Готово к работе без интернета',
 };

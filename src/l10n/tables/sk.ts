@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Zavrieť',
   microphoneMissing: 'Nenašiel sa žiadny mikrofón. Na ladenie nejaký pripojte.',
   microphoneUnavailable: 'Mikrofón sa práve používa alebo nie je k dispozícii.',
+  offlineReady: 'Pripravené na použitie offline',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Stäng',
   microphoneMissing: 'Ingen mikrofon hittades. Anslut en för att stämma.',
   microphoneUnavailable: 'Mikrofonen används eller är inte tillgänglig.',
+  offlineReady: 'Redo att användas offline',
 };

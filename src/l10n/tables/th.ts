@@ -123,4 +123,5 @@ export const web: WebTexts = {
   closeButton: 'ปิด',
   microphoneMissing: 'ไม่พบไมโครโฟน เชื่อมต่อไมโครโฟนเพื่อตั้งสาย',
   microphoneUnavailable: 'ไมโครโฟนกำลังถูกใช้งานหรือใช้งานไม่ได้',
+  offlineReady: 'พร้อมใช้งานแบบออฟไลน์',
 };

@@ -126,4 +126,5 @@ export const web: WebTexts = {
   closeButton: 'Kapat',
   microphoneMissing: 'Mikrofon bulunamadı. Akort etmek için bir mikrofon bağlayın.',
   microphoneUnavailable: 'Mikrofon kullanımda veya kullanılamıyor.',
+  offlineReady: 'Çevrimdışı kullanıma hazır',
 };

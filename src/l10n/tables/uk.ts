@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Закрити',
   microphoneMissing: 'Мікрофон не знайдено. Під’єднайте його, щоб налаштувати інструмент.',
   microphoneUnavailable: 'Мікрофон зайнятий або недоступний.',
+  offlineReady: 'Готово до роботи без інтернету',
 };

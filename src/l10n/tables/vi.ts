@@ -125,4 +125,5 @@ export const web: WebTexts = {
   closeButton: 'Đóng',
   microphoneMissing: 'Không tìm thấy micrô. Hãy kết nối micrô để chỉnh âm.',
   microphoneUnavailable: 'Micrô đang được sử dụng hoặc không khả dụng.',
+  offlineReady: 'Sẵn sàng dùng khi không có mạng',
 };

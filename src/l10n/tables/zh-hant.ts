@@ -121,4 +121,5 @@ export const web: WebTexts = {
   closeButton: '關閉',
   microphoneMissing: '找不到麥克風。請連接麥克風後再調音。',
   microphoneUnavailable: '麥克風正在使用中或無法使用。',
+  offlineReady: '已可離線使用',
 };

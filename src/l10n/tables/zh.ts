@@ -121,4 +121,5 @@ export const web: WebTexts = {
   closeButton: '关闭',
   microphoneMissing: '未找到麦克风。请连接麦克风后再调音。',
   microphoneUnavailable: '麦克风正在使用中或无法使用。',
+  offlineReady: '已可离线使用',
 };
