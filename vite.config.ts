@@ -1,28 +1,24 @@
 import preact from '@preact/preset-vite';
 import { tsImport } from 'tsx/esm/api';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import type * as SiteFiles from './scripts/vite/site-files';
 import type * as ColorScheme from './src/ui/color-scheme';
 
 // The colour algorithm runs here, once per build, instead of in every page load.
 const { themeTokens }: typeof ColorScheme = await tsImport('./src/ui/color-scheme.ts', import.meta.url);
+const { offlineAssetList, robotsTxt }: typeof SiteFiles = await tsImport(
+  './scripts/vite/site-files.ts',
+  import.meta.url,
+);
 
 const brandBlue = '#1E82E0';
 const textChunkFolder = 'assets/texts';
-
-/** Crawlers may read every page; without this file the server would answer with the app's page. */
-function robotsTxt(): Plugin {
-  return {
-    name: 'robots-txt',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'robots.txt', source: 'User-agent: *\nAllow: /\n' });
-    },
-  };
-}
+const publicDir = 'generated';
 
 export default defineConfig({
-  publicDir: 'generated',
+  publicDir,
   define: {
     __APP_NAME__: JSON.stringify(pkg.displayName),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -73,6 +69,7 @@ export default defineConfig({
       },
     }),
     robotsTxt(),
+    offlineAssetList(publicDir),
   ],
   worker: { format: 'es' },
   build: {

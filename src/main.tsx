@@ -3,15 +3,24 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { storePackageIds, thisApp } from './config';
 import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
+import { offlineAssetListName, prepareOffline } from './offline/offline-preparation';
 import { appInfo } from './platform/app-info';
 import { webKeyValueStorage } from './platform/key-value-storage';
-import { createDocumentLaunchScreen } from './platform/launch-screen';
+import { createDocumentLaunchScreen, type LaunchScreen } from './platform/launch-screen';
+import { browserOfflinePorts, listedAddresses, quietDelayMs } from './platform/service-worker';
 import { createBrowserShareSheet } from './platform/share';
 import { createBrowserUrlOpener } from './platform/url-opener';
 import { ReviewManager } from './review/review-manager';
 import { preferenceStoreInstance } from './settings/preference-store';
 import { SettingsModel } from './settings/settings-model';
-import { analytics, crashReporter, installPageCrashHooks, reportNonFatal } from './telemetry/index';
+import {
+  AnalyticsEvent,
+  analytics,
+  crashReporter,
+  installPageCrashHooks,
+  loggedEvents,
+  reportNonFatal,
+} from './telemetry/index';
 import { App } from './ui/app';
 import { type ExternalActionServices, storePageAddress } from './ui/external-actions';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
@@ -21,7 +30,34 @@ import { TunerScreen } from './ui/tuner/tuner-screen';
 
 declare const __THEME_TOKENS__: ThemeTokens;
 
-const launchScreen = createDocumentLaunchScreen();
+const offlineReady = signal(false);
+
+/** Runs once the tuner has drawn its first frame, so that nothing of it delays the first view. */
+function afterFirstFrame(): void {
+  // The development server has no offline worker.
+  if (!import.meta.env.PROD) return;
+  const base = new URL(import.meta.env.BASE_URL, location.href).href;
+  void prepareOffline(
+    browserOfflinePorts(base, (error) => crashReporter.recordNonFatal(error)),
+    {
+      firstTuningSession: loggedEvents.logged(AnalyticsEvent.tunerDetect),
+      idleDelayMs: quietDelayMs(),
+      everyAsset: () => listedAddresses(new URL(offlineAssetListName, base).href, base),
+      announceReady: () => {
+        offlineReady.value = true;
+      },
+    },
+  );
+}
+
+const documentLaunchScreen = createDocumentLaunchScreen();
+const launchScreen: LaunchScreen = {
+  ...documentLaunchScreen,
+  release() {
+    documentLaunchScreen.release();
+    afterFirstFrame();
+  },
+};
 const locale = signal(resolveLocale(preferredLocales()));
 const preferenceStore = preferenceStoreInstance(webKeyValueStorage(), reportNonFatal);
 const services: ExternalActionServices = {
@@ -68,6 +104,7 @@ startUp({
         launchScreen={launchScreen}
         theme={__THEME_TOKENS__}
         home={<TunerScreen reviewManager={reviewManager} />}
+        offlineReady={offlineReady}
       />,
       root,
     );

@@ -12,6 +12,10 @@ interface Run {
 function run(
   installation: WorkerInstallation | undefined | Error,
   failing: ReadonlySet<string> = new Set(),
+  assetList: () => Promise<readonly string[]> = async () => [
+    '/assets/guitar8.svg',
+    '/assets/sounds/guitar/40/440.mp3',
+  ],
 ): Run {
   const log: string[] = [];
   const failures: unknown[] = [];
@@ -39,7 +43,7 @@ function run(
       startTuning = resolve;
     }),
     idleDelayMs: 60_000,
-    everyAsset: () => ['/assets/guitar8.svg', '/assets/sounds/guitar/40/440.mp3'],
+    everyAsset: assetList,
     announceReady: () => log.push('ready'),
   };
   return { log, failures, finished: prepareOffline(ports, plan), startTuning: () => startTuning() };
@@ -98,6 +102,14 @@ describe('getting ready offline', () => {
     await visit.finished;
     expect(visit.log.filter((entry) => entry.startsWith('fetch'))).toEqual(['fetch /assets/guitar8.svg']);
     expect(visit.failures).toHaveLength(1);
+  });
+
+  it('reports a list of assets that cannot be had and fetches nothing more', async () => {
+    const visit = run(installation(false, true), new Set(), () => Promise.reject(new Error('HTTP 404')));
+    visit.startTuning();
+    await visit.finished;
+    expect(visit.log).toEqual(['wait 60000']);
+    expect(visit.failures).toEqual([new Error('HTTP 404')]);
   });
 
   it.each([

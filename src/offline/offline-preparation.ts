@@ -1,5 +1,8 @@
 import type { WorkerInstallation } from '../platform/service-worker';
 
+/** The build's list of every picture and sound, under the app's base address. */
+export const offlineAssetListName = 'offline-assets.json';
+
 /** The browser services that make the app ready offline; fakes in tests. */
 export interface OfflinePorts {
   registerWorker(): Promise<WorkerInstallation | undefined>;
@@ -18,7 +21,7 @@ export interface OfflinePlan {
   /** How long the app waits after that before it fetches the rest in the background. */
   readonly idleDelayMs: number;
   /** Every picture and sound of the app, as addresses. */
-  everyAsset(): readonly string[];
+  everyAsset(): Promise<readonly string[]>;
   /** Tells the user, once per installation, that the app now works without a network. */
   announceReady(): void;
 }
@@ -62,5 +65,12 @@ export async function prepareOffline(ports: OfflinePorts, plan: OfflinePlan): Pr
   if (installation.first) plan.announceReady();
   await plan.firstTuningSession;
   await ports.wait(plan.idleDelayMs);
-  await fetchAll(ports, plan.everyAsset(), () => ports.nextIdlePeriod());
+  let assets: readonly string[];
+  try {
+    assets = await plan.everyAsset();
+  } catch (error) {
+    ports.reportFailure(error);
+    return;
+  }
+  await fetchAll(ports, assets, () => ports.nextIdlePeriod());
 }

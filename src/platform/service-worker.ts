@@ -1,3 +1,5 @@
+import type { OfflinePorts } from '../offline/offline-preparation';
+
 /** What registering the offline worker found, for the steps that make the app ready offline. */
 export interface WorkerInstallation {
   /** No worker served this site before: the app is being installed in this browser for the first time. */
@@ -51,7 +53,11 @@ export function fetchedAddresses(): readonly string[] {
   return performance
     .getEntriesByType('resource')
     .map((entry) => entry.name)
-    .filter((address) => new URL(address).origin === location.origin);
+    .filter((address) => {
+      const url = new URL(address);
+      // Blob addresses carry the page's origin too, but are gone once their object is released.
+      return url.origin === location.origin && url.protocol.startsWith('http');
+    });
 }
 
 /** Fetches an address at low priority, so that it never competes with what the screen needs. */
@@ -68,4 +74,38 @@ export function nextIdlePeriod(): Promise<void> {
     if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
     else setTimeout(resolve, 50);
   });
+}
+
+/** The addresses of a JSON list of site paths, resolved against the app's base address. */
+export async function listedAddresses(listUrl: string, baseUrl: string): Promise<readonly string[]> {
+  const response = await fetch(listUrl, { priority: 'low' });
+  if (!response.ok) throw new Error(`Could not fetch ${listUrl}: HTTP ${response.status}`);
+  const list: unknown = await response.json();
+  if (!Array.isArray(list) || !list.every((path) => typeof path === 'string')) {
+    throw new Error(`${listUrl} is not a list of paths`);
+  }
+  return list.map((path: string) => new URL(path, baseUrl).href);
+}
+
+const quietMinuteMs = 60_000;
+
+/**
+ * How long the app waits after the first tuning session before it fetches the rest of its assets. A browser test
+ * sets `tunerQuietDelayMs` on the window before the page loads rather than wait a minute.
+ */
+export function quietDelayMs(): number {
+  const override: unknown = (window as { tunerQuietDelayMs?: unknown }).tunerQuietDelayMs;
+  return typeof override === 'number' && override >= 0 ? override : quietMinuteMs;
+}
+
+/** The browser's services for getting the app ready offline, for the site at `baseUrl`. */
+export function browserOfflinePorts(baseUrl: string, reportFailure: (error: unknown) => void): OfflinePorts {
+  return {
+    registerWorker: () => registerOfflineWorker(new URL('sw.js', baseUrl).href, baseUrl),
+    fetchedAddresses,
+    fetchQuietly,
+    nextIdlePeriod,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    reportFailure,
+  };
 }

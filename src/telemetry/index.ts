@@ -4,11 +4,14 @@ import { BeaconSink } from './beacon-sink';
 import { ConsoleSink } from './console-sink';
 import { installCrashHooks } from './crash-hooks';
 import { CrashReporter, type ReportNonFatal } from './crash-reporter';
+import { EventWaiter } from './event-waiter';
 import { MemorySink } from './memory-sink';
 import { fanOut, type TelemetryRecord, type TelemetrySink } from './telemetry-record';
 
 const memory = new MemorySink();
-const sinks: TelemetrySink[] = [memory];
+/** Lets start-up steps wait for what the user did, such as tuning for the first time. */
+export const loggedEvents = new EventWaiter();
+const sinks: TelemetrySink[] = [memory, loggedEvents];
 if (import.meta.env.DEV) sinks.push(new ConsoleSink());
 const beacon =
   typeof navigator.sendBeacon === 'function'

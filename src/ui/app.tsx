@@ -1,4 +1,4 @@
-import type { Signal } from '@preact/signals';
+import type { ReadonlySignal, Signal } from '@preact/signals';
 import { Component, type ComponentChild, type ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
@@ -27,6 +27,8 @@ export interface AppProps {
   readonly theme: ThemeTokens;
   /** The only home screen; it stays mounted under every pushed screen. */
   readonly home: ComponentChild;
+  /** Turns true once the app has been made ready to work without a network for the first time. */
+  readonly offlineReady?: ReadonlySignal<boolean>;
 }
 
 const noticeDurationMs = 4000;
@@ -72,7 +74,16 @@ function useNotice(): [Notice | undefined, (text: string) => void] {
   return [notice, show];
 }
 
-export function App({ settings, locale, analytics, services, launchScreen, theme, home }: AppProps) {
+export function App({
+  settings,
+  locale,
+  analytics,
+  services,
+  launchScreen,
+  theme,
+  home,
+  offlineReady,
+}: AppProps) {
   const [pushed, navigation] = useNavigationStack();
   const [notice, showNotice] = useNotice();
   const currentLocale = locale.value;
@@ -87,16 +98,21 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
   }, [launchScreen]);
 
   const texts = loadCatalogue(currentLocale);
+  const webTexts = loadWebTexts(currentLocale);
   useLayoutEffect(() => {
     document.title = texts.appNameOfGuitar;
   }, [texts]);
+  const readyOffline = offlineReady?.value === true;
+  useEffect(() => {
+    if (readyOffline) showNotice(webTexts.offlineReady);
+  }, [readyOffline]);
   const context: AppContextValue = {
     locale: currentLocale,
     language: TLanguage.fromLocale(currentLocale),
     texts,
     instrumentTexts: loadInstrumentCatalogue(currentLocale),
     toolkitTexts: loadToolkitTexts(currentLocale),
-    webTexts: loadWebTexts(currentLocale),
+    webTexts,
     settings,
     navigation,
     analytics,
