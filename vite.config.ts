@@ -17,11 +17,13 @@ const brandBlue = '#1E82E0';
 const textChunkFolder = 'assets/texts';
 const publicDir = 'generated';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   publicDir,
   define: {
     __APP_NAME__: JSON.stringify(pkg.displayName),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // Only a build has the offline worker; the development server serves the sources as they change.
+    __OFFLINE_WORKER__: JSON.stringify(command === 'build'),
     __THEME_TOKENS__: JSON.stringify(themeTokens()),
   },
   plugins: [
@@ -86,4 +88,4 @@ export default defineConfig({
     },
   },
   preview: { port: 4173, strictPort: true },
-});
+}));

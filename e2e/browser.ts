@@ -73,6 +73,8 @@ export interface OpenAppOptions {
    * the browser keeps offering the prompt (the permission stays `prompt`).
    */
   readonly dismissMicrophonePrompt?: boolean;
+  /** Runs in every page of the context before the app's own scripts. */
+  readonly initScript?: () => void;
 }
 
 export interface OpenedApp {
@@ -114,6 +116,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
     });
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);
   return { context, page };

@@ -34,8 +34,7 @@ const offlineReady = signal(false);
 
 /** Runs once the tuner has drawn its first frame, so that nothing of it delays the first view. */
 function afterFirstFrame(): void {
-  // The development server has no offline worker.
-  if (!import.meta.env.PROD) return;
+  if (!__OFFLINE_WORKER__) return;
   const base = new URL(import.meta.env.BASE_URL, location.href).href;
   void prepareOffline(
     browserOfflinePorts(base, (error) => crashReporter.recordNonFatal(error)),
