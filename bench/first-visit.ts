@@ -9,6 +9,14 @@ export interface FirstVisit {
   readonly requests: number;
   /** Milliseconds from navigation to the "ready offline" notice; undefined when it did not appear in time. */
   readonly readyAfterMs: number | undefined;
+  /** The longest task of the page's main thread in the window, unthrottled; 0 when none took over 50 ms. */
+  readonly longestTaskMs: number;
+}
+
+declare global {
+  interface Window {
+    longTaskDurations?: number[];
+  }
 }
 
 /**
@@ -26,6 +34,13 @@ export async function measureFirstVisit(server: SiteServer): Promise<FirstVisit>
       hasTouch: true,
       isMobile: true,
     });
+    await context.addInitScript(() => {
+      const durations: number[] = [];
+      window.longTaskDurations = durations;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) durations.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
     const page = await context.newPage();
     server.resetTraffic();
     const started = Date.now();
@@ -37,8 +52,9 @@ export async function measureFirstVisit(server: SiteServer): Promise<FirstVisit>
       .catch(() => undefined);
     await page.waitForTimeout(Math.max(0, windowMs - (Date.now() - started)));
     const { bytes, requests } = server.traffic();
+    const longestTaskMs = await page.evaluate(() => Math.max(0, ...(window.longTaskDurations ?? [])));
     await context.close();
-    return { bytes, requests, readyAfterMs };
+    return { bytes, requests, readyAfterMs, longestTaskMs };
   } finally {
     await browser.close();
   }

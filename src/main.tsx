@@ -90,7 +90,9 @@ startUp({
   },
   countAppOpen: async () => reviewManager.init(await preferenceStore()),
   initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
-  startInterface: (settings) => {
+  startInterface: async (settings) => {
+    // A task of its own for the first render: the page's script and its first layout never add up to one long task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const root = document.getElementById('app');
     if (!root) throw new Error('The page has no element for the app');
     followPreferredLocales(window, locale, reportNonFatal);

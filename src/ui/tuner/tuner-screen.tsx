@@ -1,19 +1,16 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
 import { useRatePrompt } from '../../review/use-rate-prompt';
 import { createTunerController } from '../../tuner/create-tuner-controller';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
-import { MetronomeScreen } from '../metronome/metronome-screen';
-import { NavigationDrawer } from '../navigation-drawer';
-import { SettingsScreen } from '../settings-screen/settings-screen';
-import { TuningsScreen } from '../tunings/tunings-screen';
+import { deferredScreens, useDeferred } from '../deferred-screens';
 import { TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
 export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewManager }) {
-  const { texts, toolkitTexts, webTexts, language, locale, instrumentTexts, settings, navigation } =
+  const { texts, toolkitTexts, webTexts, language, locale, instrumentTexts, settings, navigation, services } =
     useAppContext();
   const ratePrompt = useRatePrompt(reviewManager);
   const [controller] = useState(() =>
@@ -25,6 +22,17 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
   );
   const [menuOpen, setMenuOpen] = useState(false);
   const started = useRef(false);
+  const reportFailure = useCallback(
+    (error: unknown) => services.crashReporter.recordNonFatal(error),
+    [services],
+  );
+  const drawer = useDeferred(deferredScreens.drawer, reportFailure);
+
+  useEffect(() => {
+    for (const load of [deferredScreens.tunings, deferredScreens.settings, deferredScreens.metronome]) {
+      load().catch(reportFailure);
+    }
+  }, [reportFailure]);
 
   useEffect(() => {
     controller.start();
@@ -65,27 +73,46 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
         locale={locale}
         onOpenMenu={() => setMenuOpen(true)}
         onOpenTunings={() =>
-          openReloading(
-            <TuningsScreen catalogue={controller.catalogue.value} current={controller.currentTuning.value} />,
-          )
+          void deferredScreens
+            .tunings()
+            .then(
+              ({ TuningsScreen }) =>
+                openReloading(
+                  <TuningsScreen
+                    catalogue={controller.catalogue.value}
+                    current={controller.currentTuning.value}
+                  />,
+                ),
+              reportFailure,
+            )
         }
         onOpenSettings={() =>
-          openReloading(
-            <SettingsScreen
-              catalogue={controller.catalogue.value}
-              current={controller.currentTuning.value}
-            />,
-          )
+          void deferredScreens
+            .settings()
+            .then(
+              ({ SettingsScreen }) =>
+                openReloading(
+                  <SettingsScreen
+                    catalogue={controller.catalogue.value}
+                    current={controller.currentTuning.value}
+                  />,
+                ),
+              reportFailure,
+            )
         }
       />
-      <NavigationDrawer
-        open={menuOpen}
-        onClose={() => setMenuOpen(false)}
-        openMetronome={() => {
-          controller.openMetronome();
-          openOver(<MetronomeScreen />, () => controller.closeMetronome());
-        }}
-      />
+      {drawer && (
+        <drawer.NavigationDrawer
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          openMetronome={() =>
+            void deferredScreens.metronome().then(({ MetronomeScreen }) => {
+              controller.openMetronome();
+              openOver(<MetronomeScreen />, () => controller.closeMetronome());
+            }, reportFailure)
+          }
+        />
+      )}
       {ratePrompt.dialog}
     </>
   );
