@@ -171,7 +171,7 @@ describe('app shell in German', () => {
   it('keeps the splash with a short message when start-up cannot finish', async () => {
     // The German texts cannot be fetched, as on a first visit that loses the network half-way.
     const context = await browser().newContext({ locale: 'de-DE', serviceWorkers: 'block' });
-    await context.route(/\/assets\/de-[\w-]+\.js$/, (route) => route.abort());
+    await context.route(/\/assets\/texts\/de-[\w-]+\.js$/, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(inject('baseUrl'));
     const message = page.getByRole('alert');
