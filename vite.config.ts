@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import type * as SiteFiles from './scripts/vite/site-files';
+import { generatedFolder } from './src/model/assets';
 import type * as ColorScheme from './src/ui/color-scheme';
 
 // The colour algorithm runs here, once per build, instead of in every page load.
@@ -15,10 +16,9 @@ const { offlineAssetList, robotsTxt }: typeof SiteFiles = await tsImport(
 
 const brandBlue = '#1E82E0';
 const textChunkFolder = 'assets/texts';
-const publicDir = 'generated';
 
 export default defineConfig(({ command }) => ({
-  publicDir,
+  publicDir: generatedFolder,
   define: {
     __APP_NAME__: JSON.stringify(pkg.displayName),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -71,7 +71,7 @@ export default defineConfig(({ command }) => ({
       },
     }),
     robotsTxt(),
-    offlineAssetList(publicDir),
+    offlineAssetList(generatedFolder),
   ],
   worker: { format: 'es' },
   build: {

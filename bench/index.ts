@@ -1,11 +1,12 @@
 // Times our pitch detector against two published ones on capture-sized buffers, side by side in one run,
-// checks that the fast difference function gives what the direct definition gives, then measures the first visit
-// and audits the start-up of the built app.
+// checks that the fast difference function gives what the direct definition gives; then measures the
+// metronome's timing under main-thread stalls in Chromium, the first visit and the start-up audit of the built app.
 import { YIN } from 'pitchfinder';
 import { PitchDetector } from 'pitchy';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { referenceDetector } from '../src/analysis/yin-reference';
 import { noise, plucked, sine } from '../test-support/synth';
+import { benchMetronomeTiming } from './metronome-timing';
 import { benchStartUp } from './start-up';
 
 interface Setup {
@@ -119,4 +120,5 @@ console.log(
     `largest frequency difference ${largest.toExponential(2)} Hz (target below 0.001 Hz).`,
 );
 
+await benchMetronomeTiming();
 await benchStartUp();

@@ -1,28 +1,15 @@
 import './ui/styles.css';
 import { signal } from '@preact/signals';
 import { render } from 'preact';
+import { composeApp } from './compose';
 import { storePackageIds, thisApp } from './config';
 import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
-import { offlineAssetListName, prepareOffline } from './offline/offline-preparation';
 import { appInfo } from './platform/app-info';
-import { webKeyValueStorage } from './platform/key-value-storage';
 import { createDocumentLaunchScreen, type LaunchScreen } from './platform/launch-screen';
-import { browserOfflinePorts, listedAddresses, quietDelayMs } from './platform/service-worker';
-import { createBrowserShareSheet } from './platform/share';
-import { createBrowserUrlOpener } from './platform/url-opener';
 import { ReviewManager } from './review/review-manager';
-import { preferenceStoreInstance } from './settings/preference-store';
 import { SettingsModel } from './settings/settings-model';
-import {
-  AnalyticsEvent,
-  analytics,
-  crashReporter,
-  installPageCrashHooks,
-  loggedEvents,
-  reportNonFatal,
-} from './telemetry/index';
 import { App } from './ui/app';
-import { type ExternalActionServices, storePageAddress } from './ui/external-actions';
+import { openUrl, storePageAddress } from './ui/external-actions';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
 import type { ThemeTokens } from './ui/theme';
@@ -30,44 +17,24 @@ import { TunerScreen } from './ui/tuner/tuner-screen';
 
 declare const __THEME_TOKENS__: ThemeTokens;
 
+const locale = signal(resolveLocale(preferredLocales()));
+const { telemetry, services, preferenceStore, installPageCrashHooks, prepareOffline } = composeApp();
 const offlineReady = signal(false);
-
-/** Runs once the tuner has drawn its first frame, so that nothing of it delays the first view. */
-function afterFirstFrame(): void {
-  if (!__OFFLINE_WORKER__) return;
-  const base = new URL(import.meta.env.BASE_URL, location.href).href;
-  void prepareOffline(
-    browserOfflinePorts(base, (error) => crashReporter.recordNonFatal(error)),
-    {
-      firstTuningSession: loggedEvents.logged(AnalyticsEvent.tunerDetect),
-      idleDelayMs: quietDelayMs(),
-      everyAsset: () => listedAddresses(new URL(offlineAssetListName, base).href, base),
-      announceReady: () => {
-        offlineReady.value = true;
-      },
-    },
-  );
-}
-
 const documentLaunchScreen = createDocumentLaunchScreen();
 const launchScreen: LaunchScreen = {
   ...documentLaunchScreen,
   release() {
     documentLaunchScreen.release();
-    afterFirstFrame();
+    prepareOffline(() => {
+      offlineReady.value = true;
+    });
   },
 };
-const locale = signal(resolveLocale(preferredLocales()));
-const preferenceStore = preferenceStoreInstance(webKeyValueStorage(), reportNonFatal);
-const services: ExternalActionServices = {
-  urlOpener: createBrowserUrlOpener(),
-  shareSheet: createBrowserShareSheet(),
-  crashReporter,
-};
+const { analytics, crashReporter, reportNonFatal } = telemetry;
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
   analytics,
-  services,
+  openUrl: (screen, address, failureNotice) => openUrl(services, screen, address, failureNotice),
   storePage: storePageAddress(storePackageIds[thisApp]),
 });
 
@@ -83,11 +50,9 @@ function startUpFailureText(): string {
 startUp({
   holdLaunchScreen: () => launchScreen.hold(),
   preloadTexts: () => preloadCatalogues(locale.value),
-  // The reporters are made with the build's endpoint when their module loads, before any step runs.
+  // The reporters are made with the build's endpoint by the composition above, before any step runs.
   initTelemetry: async () => {},
-  installCrashHooks: () => {
-    installPageCrashHooks();
-  },
+  installCrashHooks: installPageCrashHooks,
   countAppOpen: async () => reviewManager.init(await preferenceStore()),
   initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
   startInterface: async (settings) => {

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 import { IconGlyph } from '../../src/ui/components/icon-glyphs';
-import { writeFileAtomically } from '../artwork/write-file';
+import { writeFileAtomically } from '../write-file';
 
 /** Where the page's style sheet looks for the icons, under the public folder. */
 export const iconFontPath = 'fonts/icons.woff2';

@@ -1,11 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
-import { useRatePrompt } from '../../review/use-rate-prompt';
-import { createTunerController } from '../../tuner/create-tuner-controller';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
 import { deferredScreens, useDeferred } from '../deferred-screens';
+import { useRatePrompt } from '../rate-prompt/use-rate-prompt';
 import { TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
@@ -14,7 +13,7 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
     useAppContext();
   const ratePrompt = useRatePrompt(reviewManager);
   const [controller] = useState(() =>
-    createTunerController({
+    services.makeTunerController({
       context: { language, locale, instrumentTexts },
       settings,
       considerRatePrompt: ratePrompt.consider,
@@ -50,9 +49,20 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
 
   const openOver = (screen: ComponentChild, onClosed: () => void) =>
     navigation.push(<ClosedNotifier onClosed={onClosed}>{screen}</ClosedNotifier>);
-  const openReloading = (screen: ComponentChild) => {
+  /** Stops the sounds at the tap, then pushes the screen once its code has arrived. */
+  const openReloading = (screen: Promise<ComponentChild>) => {
     controller.stopAllSounds();
-    openOver(screen, () => controller.reloadTuning());
+    screen.then((loaded) => openOver(loaded, () => controller.reloadTuning()), reportFailure);
+  };
+  const openMetronome = () => {
+    controller.openMetronome();
+    deferredScreens.metronome().then(
+      ({ MetronomeScreen }) => openOver(<MetronomeScreen />, () => controller.closeMetronome()),
+      (error: unknown) => {
+        reportFailure(error);
+        controller.closeMetronome();
+      },
+    );
   };
 
   return (
@@ -60,10 +70,10 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
       <TunerScreenView
         controller={controller}
         settings={{
-          chromaticMode: settings.chromaticMode(),
-          leftHandMode: settings.leftHandMode(),
-          guitar6InLine: settings.guitar6InLine(),
-          guitar7Electric: settings.guitar7Electric(),
+          chromaticMode: settings.chromaticMode.value,
+          leftHandMode: settings.leftHandMode.value,
+          guitar6InLine: settings.guitar6InLine.value,
+          guitar7Electric: settings.guitar7Electric.value,
           notation: settings.notation(locale),
         }}
         texts={texts}
@@ -73,44 +83,35 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
         locale={locale}
         onOpenMenu={() => setMenuOpen(true)}
         onOpenTunings={() =>
-          void deferredScreens
-            .tunings()
-            .then(
-              ({ TuningsScreen }) =>
-                openReloading(
-                  <TuningsScreen
-                    catalogue={controller.catalogue.value}
-                    current={controller.currentTuning.value}
-                  />,
-                ),
-              reportFailure,
-            )
+          openReloading(
+            deferredScreens
+              .tunings()
+              .then(({ TuningsScreen }) => (
+                <TuningsScreen
+                  catalogue={controller.catalogue.value}
+                  current={controller.currentTuning.value}
+                />
+              )),
+          )
         }
         onOpenSettings={() =>
-          void deferredScreens
-            .settings()
-            .then(
-              ({ SettingsScreen }) =>
-                openReloading(
-                  <SettingsScreen
-                    catalogue={controller.catalogue.value}
-                    current={controller.currentTuning.value}
-                  />,
-                ),
-              reportFailure,
-            )
+          openReloading(
+            deferredScreens
+              .settings()
+              .then(({ SettingsScreen }) => (
+                <SettingsScreen
+                  catalogue={controller.catalogue.value}
+                  current={controller.currentTuning.value}
+                />
+              )),
+          )
         }
       />
       {drawer && (
         <drawer.NavigationDrawer
           open={menuOpen}
           onClose={() => setMenuOpen(false)}
-          openMetronome={() =>
-            void deferredScreens.metronome().then(({ MetronomeScreen }) => {
-              controller.openMetronome();
-              openOver(<MetronomeScreen />, () => controller.closeMetronome());
-            }, reportFailure)
-          }
+          openMetronome={openMetronome}
         />
       )}
       {ratePrompt.dialog}
