@@ -5,11 +5,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import type * as SiteFiles from './scripts/vite/site-files';
 import { generatedFolder } from './src/model/assets';
+import { defaultHeadstockImage } from './src/tuner/headstock-image';
 import type * as ColorScheme from './src/ui/color-scheme';
 
 // The colour algorithm runs here, once per build, instead of in every page load.
 const { themeTokens }: typeof ColorScheme = await tsImport('./src/ui/color-scheme.ts', import.meta.url);
-const { offlineAssetList, robotsTxt }: typeof SiteFiles = await tsImport(
+const { offlineAssetList, preloadFirstPicture, robotsTxt }: typeof SiteFiles = await tsImport(
   './scripts/vite/site-files.ts',
   import.meta.url,
 );
@@ -72,6 +73,7 @@ export default defineConfig(({ command }) => ({
     }),
     robotsTxt(),
     offlineAssetList(generatedFolder),
+    preloadFirstPicture(defaultHeadstockImage),
   ],
   worker: { format: 'es' },
   build: {

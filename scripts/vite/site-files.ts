@@ -40,3 +40,24 @@ export function robotsTxt(): Plugin {
     },
   };
 }
+
+/**
+ * Lets the browser fetch the tuner's first picture, its largest paint, while the scripts still load: without
+ * this it is found only once they have run. Later visits with another tuning find it in the offline cache.
+ */
+export function preloadFirstPicture(path: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-picture',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', href: `${base}${path}`, as: 'image', fetchpriority: 'high' },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
