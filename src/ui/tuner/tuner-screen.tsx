@@ -26,6 +26,12 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
     [services],
   );
   const drawer = useDeferred(deferredScreens.drawer, reportFailure);
+  // The menu is drawn from its first opening on, closed at first so that it slides in; its pictures and its
+  // layout cost nothing at start.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  useEffect(() => {
+    if (menuDrawn && drawer) setMenuOpen(true);
+  }, [menuDrawn, drawer]);
 
   useEffect(() => {
     for (const load of [deferredScreens.tunings, deferredScreens.settings, deferredScreens.metronome]) {
@@ -81,7 +87,7 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
         menuLabel={toolkitTexts.openMenu}
         language={language}
         locale={locale}
-        onOpenMenu={() => setMenuOpen(true)}
+        onOpenMenu={() => (menuDrawn ? setMenuOpen(true) : setMenuDrawn(true))}
         onOpenTunings={() =>
           openReloading(
             deferredScreens
@@ -107,7 +113,7 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
           )
         }
       />
-      {drawer && (
+      {drawer && menuDrawn && (
         <drawer.NavigationDrawer
           open={menuOpen}
           onClose={() => setMenuOpen(false)}
