@@ -2,6 +2,7 @@
 import { telemetryEndpoint } from './config';
 import { MetronomeEngine } from './metronome/metronome-engine';
 import { offlineAssetListName, prepareOffline } from './offline/offline-preparation';
+import { browserAddressFragment } from './platform/address-fragment';
 import { startAnalysisWorker } from './platform/analysis-worker-launcher';
 import { appInfo } from './platform/app-info';
 import { WebAudioOutput } from './platform/audio-player';
@@ -15,6 +16,7 @@ import { BrowserMicrophone } from './platform/microphone';
 import { BrowserPermissions } from './platform/permissions';
 import { browserOfflinePorts, listedAddresses, quietDelayMs } from './platform/service-worker';
 import { createBrowserShareSheet } from './platform/share';
+import { browserTextFiles } from './platform/text-files';
 import { createBrowserUrlOpener } from './platform/url-opener';
 import { BrowserWakeLock } from './platform/wake-lock';
 import { preferenceStoreInstance } from './settings/preference-store';
@@ -71,6 +73,8 @@ export function composeApp(): Composition {
     shareSheet: createBrowserShareSheet(),
     crashReporter,
     lifecycle,
+    addressFragment: browserAddressFragment(),
+    textFiles: browserTextFiles(),
     makeTunerController({ context, settings, considerRatePrompt }) {
       const microphone = new BrowserMicrophone();
       const output = new WebAudioOutput(assetBase, (error) => crashReporter.recordNonFatal(error));

@@ -54,7 +54,7 @@ startUp({
   initTelemetry: async () => {},
   installCrashHooks: installPageCrashHooks,
   countAppOpen: async () => reviewManager.init(await preferenceStore()),
-  initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
+  initSettings: async () => new SettingsModel(await preferenceStore(), appInfo, reportNonFatal),
   startInterface: async (settings) => {
     // A task of its own for the first render: the page's script and its first layout never add up to one long task.
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,6 +5,7 @@ import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
 import { deferredScreens, useDeferred } from '../deferred-screens';
 import { useRatePrompt } from '../rate-prompt/use-rate-prompt';
+import { SharedTuningPrompt } from '../tunings/shared-tuning-prompt';
 import { TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
@@ -52,6 +53,15 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
     }
     controller.dependenciesChanged({ language, locale, instrumentTexts });
   }, [controller, language, locale, instrumentTexts]);
+
+  // A custom tuning added, changed, deleted or restored may be the one in use, wherever that happened.
+  const customTunings = settings.customTunings.value;
+  const shownCustomTunings = useRef(customTunings);
+  useEffect(() => {
+    if (shownCustomTunings.current === customTunings) return;
+    shownCustomTunings.current = customTunings;
+    controller.reloadTuning();
+  }, [controller, customTunings]);
 
   const openOver = (screen: ComponentChild, onClosed: () => void) =>
     navigation.push(<ClosedNotifier onClosed={onClosed}>{screen}</ClosedNotifier>);
@@ -121,6 +131,7 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
         />
       )}
       {ratePrompt.dialog}
+      <SharedTuningPrompt catalogue={controller.catalogue.value} />
     </>
   );
 }
