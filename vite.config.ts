@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import type * as SiteFiles from './scripts/vite/site-files';
+import { startUpPage } from './scripts/vite/start-up-page';
 import { generatedFolder } from './src/model/assets';
 import { defaultHeadstockImage } from './src/tuner/headstock-image';
 import type * as ColorScheme from './src/ui/color-scheme';
@@ -29,6 +30,7 @@ export default defineConfig(({ command }) => ({
   },
   plugins: [
     preact(),
+    startUpPage(),
     VitePWA({
       registerType: 'autoUpdate',
       // The app registers the worker itself, after the tuner's first frame, so that installing never slows start-up.

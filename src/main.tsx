@@ -3,9 +3,14 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { composeApp } from './compose';
 import { storePackageIds, thisApp } from './config';
-import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
+import { loadCatalogue, loadWebTexts, preloadCatalogues, resolveLocale, textDirection } from './l10n/index';
 import { appInfo } from './platform/app-info';
-import { createDocumentLaunchScreen, type LaunchScreen } from './platform/launch-screen';
+import { serviceWorkerUpdates } from './platform/app-update';
+import {
+  createDocumentLaunchScreen,
+  type LaunchFailureTexts,
+  type LaunchScreen,
+} from './platform/launch-screen';
 import { ReviewManager } from './review/review-manager';
 import { SettingsModel } from './settings/settings-model';
 import { App } from './ui/app';
@@ -18,6 +23,11 @@ import { TunerScreen } from './ui/tuner/tuner-screen';
 declare const __THEME_TOKENS__: ThemeTokens;
 
 const locale = signal(resolveLocale(preferredLocales()));
+const updateReady = signal(false);
+const updates = serviceWorkerUpdates();
+updates?.onReady(() => {
+  updateReady.value = true;
+});
 const { telemetry, services, preferenceStore, installPageCrashHooks, prepareOffline } = composeApp();
 const offlineReady = signal(false);
 const documentLaunchScreen = createDocumentLaunchScreen();
@@ -33,17 +43,23 @@ const launchScreen: LaunchScreen = {
 const { analytics, crashReporter, reportNonFatal } = telemetry;
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
+  reportNonFatal,
   analytics,
   openUrl: (screen, address, failureNotice) => openUrl(services, screen, address, failureNotice),
   storePage: storePageAddress(storePackageIds[thisApp]),
 });
 
-/** In the interface language when its texts arrived before the failure, else in English. */
-function startUpFailureText(): string {
+/** In the interface language when its texts arrived before the failure, else those the page chose itself. */
+function startUpFailureTexts(): LaunchFailureTexts | undefined {
   try {
-    return loadCatalogue(locale.value).somethingWentWrong;
+    return {
+      message: loadCatalogue(locale.value).somethingWentWrong,
+      retry: loadWebTexts(locale.value).tryAgain,
+      lang: locale.value,
+      dir: textDirection(locale.value),
+    };
   } catch {
-    return loadCatalogue('en').somethingWentWrong;
+    return undefined;
   }
 }
 
@@ -71,11 +87,12 @@ startUp({
         theme={__THEME_TOKENS__}
         home={<TunerScreen reviewManager={reviewManager} />}
         offlineReady={offlineReady}
+        {...(updates ? { update: { ready: updateReady, apply: () => updates.apply() } } : {})}
       />,
       root,
     );
   },
 }).catch((error: unknown) => {
   crashReporter.recordNonFatal(error);
-  launchScreen.fail(startUpFailureText());
+  launchScreen.fail(startUpFailureTexts());
 });
