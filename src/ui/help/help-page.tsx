@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { assetUrl } from '../components/asset-url';
 
 export interface HelpPageViewProps {
   readonly title: string;
@@ -12,7 +13,7 @@ export function HelpPageView({ title, text, picture, children }: HelpPageViewPro
   return (
     <div class="help-page">
       {/* Every help picture is drawn 360 × 300; the size reserves its place before it arrives. */}
-      <img class="help-picture" src={picture} alt="" width={360} height={300} />
+      <img class="help-picture" src={assetUrl(picture)} alt="" width={360} height={300} />
       <div class="help-words">
         <h2 class="help-title">{title}</h2>
         <p class="help-text">{text}</p>

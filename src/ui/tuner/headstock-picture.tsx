@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { assetUrl } from '../components/asset-url';
 
 export interface HeadstockPictureProps {
   readonly src: string;
@@ -18,7 +19,7 @@ export function HeadstockPicture({ src, width, height }: HeadstockPictureProps) 
     if (src === shown) return;
     let current = true;
     const next = new Image();
-    next.src = src;
+    next.src = assetUrl(src);
     next.decode().then(
       () => {
         if (current) setShown(src);
@@ -37,7 +38,7 @@ export function HeadstockPicture({ src, width, height }: HeadstockPictureProps) 
   return (
     <img
       class={missing === shown ? 'headstock-picture headstock-picture-missing' : 'headstock-picture'}
-      src={shown}
+      src={assetUrl(shown)}
       alt=""
       width={width}
       height={height}
