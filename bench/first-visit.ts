@@ -1,4 +1,4 @@
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser } from '../e2e/chromium';
 import { loopingTone, writeFixture } from '../e2e/fixtures';
 import type { SiteServer } from './site-server';
 

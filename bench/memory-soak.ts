@@ -2,7 +2,7 @@
 // Not part of npm test: it takes ten minutes (SOAK_MINUTES shortens it).
 import { readFile } from 'node:fs/promises';
 import type { CDPSession } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser } from '../e2e/chromium';
 import { loopingTone, writeFixture } from '../e2e/fixtures';
 import { startSiteServer } from './site-server';
 
