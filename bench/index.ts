@@ -1,7 +1,7 @@
 // Times our pitch detector against two published ones on capture-sized buffers, side by side in one run,
 // times the whole analysis of a buffer beside the bare detector, and checks that the fast difference function
 // gives what the direct definition gives; then measures the metronome's timing under main-thread stalls in
-// Chromium.
+// Chromium, the first visit and the start-up audit of the built app.
 import { YIN } from 'pitchfinder';
 import { PitchDetector } from 'pitchy';
 import { NoteAnalyzer } from '../src/analysis/note-analysis';
@@ -12,6 +12,7 @@ import { Notation } from '../src/model/notation';
 import { dither, hum, mix, noise, plucked, sine } from '../test-support/synth';
 import { mainThreadCpu } from './main-thread-cpu';
 import { benchMetronomeTiming } from './metronome-timing';
+import { benchStartUp } from './start-up';
 
 interface Setup {
   readonly sampleRate: number;
@@ -161,3 +162,4 @@ console.log(
 
 await mainThreadCpu();
 await benchMetronomeTiming();
+await benchStartUp();

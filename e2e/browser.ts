@@ -2,8 +2,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { type LaunchOptions, launchBrowser } from './chromium';
 
-export { chromiumPath, type LaunchOptions, launchBrowser } from './chromium';
-
 /**
  * One browser for the tests of the enclosing block (or file): launched before them, closed after.
  * Options given as a function are read at launch, so that fixtures are written only then.

@@ -1,4 +1,5 @@
-// Debian's Chromium with a fake microphone; used by the browser tests and the benchmarks.
+// Chromium with a fake microphone, for the browser tests and the benchmarks alike: no test hooks here, so
+// that scripts outside the test runner can launch it too.
 import { existsSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
 
