@@ -73,6 +73,8 @@ export interface OpenAppOptions {
    * the browser keeps offering the prompt (the permission stays `prompt`).
    */
   readonly dismissMicrophonePrompt?: boolean;
+  /** A phone: touch input, a mobile viewport, and taps instead of clicks. */
+  readonly touch?: boolean;
 }
 
 export interface OpenedApp {
@@ -90,6 +92,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'no-preference',
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   if (options.preferences) {
     const entries = Object.entries(options.preferences).map(([key, value]) => [
