@@ -33,7 +33,10 @@ describe('tunings screen on a slow phone', () => {
   }));
 
   it(`opens and toggles a favourite at ${cpuSlowdown}× CPU slow-down (figures printed)`, async () => {
-    const { page, context } = await openApp(browser(), { touch: true, viewport: { width: 400, height: 800 } });
+    const { page, context } = await openApp(browser(), {
+      touch: true,
+      viewport: { width: 400, height: 800 },
+    });
     const tunings = page.getByRole('region', { name: 'Select tuning' });
     await page.locator('.tuning-title-button').waitFor();
     const cdp = await context.newCDPSession(page);

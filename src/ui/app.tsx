@@ -86,23 +86,26 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
     return () => cancelAnimationFrame(frame);
   }, [launchScreen]);
 
-  const texts = loadCatalogue(currentLocale);
+  const context = useMemo<AppContextValue>(
+    () => ({
+      locale: currentLocale,
+      language: TLanguage.fromLocale(currentLocale),
+      texts: loadCatalogue(currentLocale),
+      instrumentTexts: loadInstrumentCatalogue(currentLocale),
+      toolkitTexts: loadToolkitTexts(currentLocale),
+      webTexts: loadWebTexts(currentLocale),
+      settings,
+      navigation,
+      analytics,
+      services,
+      showNotice,
+    }),
+    [currentLocale, settings, navigation, analytics, services, showNotice],
+  );
+  const { texts } = context;
   useLayoutEffect(() => {
     document.title = texts.appNameOfGuitar;
   }, [texts]);
-  const context: AppContextValue = {
-    locale: currentLocale,
-    language: TLanguage.fromLocale(currentLocale),
-    texts,
-    instrumentTexts: loadInstrumentCatalogue(currentLocale),
-    toolkitTexts: loadToolkitTexts(currentLocale),
-    webTexts: loadWebTexts(currentLocale),
-    settings,
-    navigation,
-    analytics,
-    services,
-    showNotice,
-  };
 
   return (
     <AppContext.Provider value={context}>

@@ -22,7 +22,7 @@ export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
           title={button.label}
           onClick={() => onPress(button.value)}
         >
-          <img src={optionIconPath(button.icon)} width={32} height={32} alt="" />
+          <span class="option-icon" style={{ maskImage: `url("${optionIconPath(button.icon)}")` }} />
         </button>
       ))}
     </fieldset>

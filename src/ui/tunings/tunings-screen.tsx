@@ -1,14 +1,17 @@
 import { untracked } from '@preact/signals';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { textDirection } from '../../l10n/index';
 import type { Catalogue, Instrument, Tuning } from '../../model/catalogue';
 import { useAppContext } from '../app-context';
+import { arrowKeyTarget } from '../components/arrow-keys';
 import { PushedScreen } from '../components/pushed-screen';
+import { useStableCallback } from '../components/use-stable-callback';
 import { OtherAppsPanel } from '../more-apps/other-apps-panel';
 import { InstrumentChips } from './instrument-chips';
 import { OptionButtons } from './option-buttons';
 import { readOptionValues, storeOptionValue } from './option-settings';
 import { scrollToTop } from './scroll-to-top';
-import { TuningRow } from './tuning-row';
+import { heartOfAttribute, TuningRow } from './tuning-row';
 import {
   chipOutcome,
   chipsOf,
@@ -26,7 +29,42 @@ export interface TuningsScreenProps {
   readonly current: Tuning;
 }
 
+/** Rows enough to fill a tall screen; the rest follow right after the first frame, so the screen opens at once. */
+const firstRows = 16;
+
+/** How many of a list's rows to draw: the first screenful at first, all of them once that has been shown. */
+function useRowsShown(listKey: string): number {
+  const [complete, setComplete] = useState<string>();
+  // Effects run after the frame is painted.
+  useEffect(() => setComplete(listKey), [listKey]);
+  return complete === listKey ? Number.POSITIVE_INFINITY : firstRows;
+}
+
 const prefersReducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+/**
+ * Arrow keys move the focus between the radio buttons without choosing, as in a radio group the browser would
+ * check each one it passes, and choosing closes the screen; Enter chooses, like Space.
+ */
+function onRadioKey(event: KeyboardEvent, rightToLeft: boolean): void {
+  const radio = event.target;
+  const group = event.currentTarget;
+  if (!(radio instanceof HTMLInputElement) || radio.type !== 'radio' || !(group instanceof HTMLElement))
+    return;
+  if (event.key === 'Enter') {
+    event.preventDefault();
+    radio.click();
+    return;
+  }
+  const radios = [...group.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  const target = arrowKeyTarget(event.key, radios.indexOf(radio), radios.length, {
+    vertical: true,
+    rightToLeft,
+  });
+  if (target === undefined) return;
+  event.preventDefault();
+  radios[target]?.focus();
+}
 
 /** Picks the tuning to tune to: one instrument's tunings at a time, favourites on top. */
 export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
@@ -37,32 +75,44 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
   const list = useRef<HTMLDivElement>(null);
   const stopScrolling = useRef<() => void>();
   useEffect(() => () => stopScrolling.current?.(), []);
+  /** The tuning whose heart was just pressed: its row moved, and the focus goes back to that heart. */
+  const refocusHeart = useRef<string>();
+  useLayoutEffect(() => {
+    const id = refocusHeart.current;
+    if (id === undefined) return;
+    refocusHeart.current = undefined;
+    const hearts = list.current?.querySelectorAll<HTMLElement>(`[${heartOfAttribute}]`) ?? [];
+    // The list scrolls to a new favourite by itself, smoothly.
+    [...hearts].find((heart) => heart.getAttribute(heartOfAttribute) === id)?.focus({ preventScroll: true });
+  });
 
   const tunings = shownTunings(catalogue, instrument, settings.favoriteTuningIds());
   const option = optionOf(instrument);
   const notation = settings.notation(locale);
   const withHearts = showsFavouriteButtons(tunings);
+  const rowsShown = useRowsShown(instrument.id);
 
   // A second tap before the screen has gone would step back past the tuner as well.
   const closing = useRef(false);
-  const choose = (tuning: Tuning) => {
+  const choose = useStableCallback((tuning: Tuning) => {
     if (closing.current) return;
     closing.current = true;
     settings.setTuningName(tuning.id);
     navigation.pop();
-  };
+  });
   const selectChip = (chip: Instrument) => {
     const outcome = chipOutcome(catalogue, chip);
     if (outcome.kind === 'choose') choose(outcome.tuning);
     else setInstrument(outcome.instrument);
   };
-  const toggleFavourite = (tuning: Tuning) => {
+  const toggleFavourite = useStableCallback((tuning: Tuning) => {
     const wasFavourite = settings.isFavoriteTuning(tuning.id);
+    refocusHeart.current = tuning.id;
     settings.toggleFavoriteTuning(tuning.id);
     if (wasFavourite || !list.current) return;
     stopScrolling.current?.();
     stopScrolling.current = scrollToTop(list.current, prefersReducedMotion());
-  };
+  });
 
   return (
     <PushedScreen title={texts.selectTuning}>
@@ -86,22 +136,27 @@ export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {
         )}
         {instrument.id === otherInstrumentsId && <OtherAppsPanel />}
         {tunings.length > 0 && (
-          <div ref={list} class="tuning-list" role="radiogroup" aria-label={instrument.name}>
+          // A list of its own per instrument, so that each opens at its top.
+          <div
+            key={instrument.id}
+            ref={list}
+            class="tuning-list"
+            role="radiogroup"
+            aria-label={instrument.name}
+            onKeyDown={(event) => onRadioKey(event, textDirection(locale) === 'rtl')}
+          >
             <ul class="tuning-rows">
-              {tunings.map((tuning) => (
+              {tunings.slice(0, rowsShown).map((tuning) => (
                 <TuningRow
                   key={tuning.id}
                   tuning={tuning}
                   current={tuning.id === current.id}
-                  favourite={
-                    withHearts
-                      ? { on: settings.isFavoriteTuning(tuning.id), label: texts.favouriteTuning }
-                      : undefined
-                  }
+                  favourite={withHearts ? settings.isFavoriteTuning(tuning.id) : undefined}
+                  favouriteLabel={texts.favouriteTuning}
                   notation={notation}
                   language={language}
-                  onChoose={() => choose(tuning)}
-                  onToggleFavourite={() => toggleFavourite(tuning)}
+                  onChoose={choose}
+                  onToggleFavourite={toggleFavourite}
                 />
               ))}
             </ul>
