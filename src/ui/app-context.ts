@@ -5,7 +5,7 @@ import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } 
 import type { TLanguage } from '../model/language';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
-import type { ExternalActionServices } from './external-actions';
+import type { AppServices } from './app-services';
 
 /** Pushes screens over the home screen; the browser's back action closes the top one. */
 export interface Navigation {
@@ -31,7 +31,7 @@ export interface AppContextValue {
   readonly navigation: Navigation;
   readonly analytics: AnalyticsReporter;
   /** Url opener, share sheet and crash reporter, for the actions that leave the app. */
-  readonly services: ExternalActionServices;
+  readonly services: AppServices;
   /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
   showNotice(text: string): void;
 }

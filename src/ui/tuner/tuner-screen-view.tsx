@@ -4,6 +4,7 @@ import { textDirection } from '../../l10n/index';
 import { headstockLayout } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import type { Notation } from '../../model/notation';
+import { useWindowMetrics } from '../../platform/use-window-metrics';
 import type { TunerController } from '../../tuner/tuner-controller';
 import { Icon } from '../components/icon';
 import { TuningTitleButton } from '../components/tuning-title-button';
@@ -15,7 +16,6 @@ import { stringButtonLayout } from './string-button-layout';
 import { TapToStart } from './tap-to-start';
 import { type TunerLayout, tunerLayout } from './tuner-layout';
 import { TuningMeter } from './tuning-meter';
-import { useWindowMetrics } from './use-window-metrics';
 import './tuner-screen.css';
 
 /** The part of the tuner controller that the screen draws from and drives. */
@@ -211,10 +211,10 @@ function screenBody(status: TunerScreenController['permissionStatus']['value']):
 /** The home screen drawn from the tuner controller's published values. */
 export function TunerScreenView(props: TunerScreenViewProps) {
   const { controller, settings, texts, webTexts: web } = props;
-  const window = useWindowMetrics();
+  const metrics = useWindowMetrics();
   const [showingSteps, setShowingSteps] = useState(false);
   const shown = screenBody(controller.permissionStatus.value);
-  const layout = tunerLayout(window, settings.chromaticMode);
+  const layout = tunerLayout(metrics, settings.chromaticMode);
   let body = <TunerBody layout={layout} props={props} />;
   if (shown === 'denied') {
     body = (

@@ -1,3 +1,4 @@
+import { sharedPicturePath } from '../../model/assets';
 import type { OptionButton } from './tunings-state';
 
 export interface OptionButtonsProps {
@@ -5,8 +6,6 @@ export interface OptionButtonsProps {
   readonly label: string;
   onPress(value: boolean): void;
 }
-
-export const optionIconPath = (icon: string) => `packages/tonwerk/assets/${icon}.png`;
 
 /** The two headstock layouts of an instrument; the one in use is ringed. */
 export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
@@ -22,7 +21,7 @@ export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
           title={button.label}
           onClick={() => onPress(button.value)}
         >
-          <span class="option-icon" style={{ maskImage: `url("${optionIconPath(button.icon)}")` }} />
+          <span class="option-icon" style={{ maskImage: `url("${sharedPicturePath(button.icon)}")` }} />
         </button>
       ))}
     </fieldset>

@@ -22,6 +22,7 @@ import {
   showsFavouriteButtons,
 } from './tunings-state';
 import './tunings.css';
+import { prefersReducedMotion } from '../../platform/motion';
 
 export interface TuningsScreenProps {
   readonly catalogue: Catalogue;
@@ -39,8 +40,6 @@ function useRowsShown(listKey: string): number {
   useEffect(() => setComplete(listKey), [listKey]);
   return complete === listKey ? Number.POSITIVE_INFINITY : firstRows;
 }
-
-const prefersReducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /**
  * Arrow keys move the focus between the radio buttons without choosing, as in a radio group the browser would
