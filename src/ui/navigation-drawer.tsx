@@ -5,6 +5,8 @@ import { menuLogoPicture, metronomeIconPicture } from '../model/assets';
 import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
 import { Icon, type IconGlyphName } from './components/icon';
+import { useBackLayer } from './components/use-back-layer';
+import { useStableCallback } from './components/use-stable-callback';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
 import { HelpScreen } from './help/help-screen';
 import { MoreAppsScreen } from './more-apps/more-apps-screen';
@@ -64,6 +66,9 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
   const panel = useRef<HTMLElement>(null);
   const shown = useRef(open);
   shown.current = open;
+  // Stable, so that a redraw of the tuner behind the menu neither collapses its Help group nor moves the focus.
+  const close = useStableCallback(onClose);
+  useBackLayer(open, close);
 
   useEffect(() => {
     if (!open) return;
@@ -72,7 +77,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
     const previousFocus = page?.activeElement instanceof HTMLElement ? page.activeElement : undefined;
     panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key === 'Escape') close();
       else if (event.key === 'Tab' && panel.current) keepFocusWithin(panel.current, event);
     };
     page?.addEventListener('keydown', onKey);
@@ -80,7 +85,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
       page?.removeEventListener('keydown', onKey);
       previousFocus?.focus();
     };
-  }, [open, onClose]);
+  }, [open, close]);
 
   const screen: ActionScreen = { isShown: () => shown.current, showNotice: app.showNotice };
   const pages = webPages(app.language);
@@ -105,7 +110,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
 
   return (
     <div class={open ? 'drawer-layer drawer-open' : 'drawer-layer'}>
-      <div class="drawer-scrim" onClick={onClose} aria-hidden="true" />
+      <div class="drawer-scrim" onClick={close} aria-hidden="true" />
       <nav ref={panel} class="drawer" aria-label={texts.appNameOfGuitar} tabIndex={-1} inert={!open}>
         <button type="button" class="drawer-header" onClick={() => openAddress(pages.home)}>
           <img src={menuLogoPicture} alt="" height={34} />

@@ -27,7 +27,10 @@ export function AppBar({ navigation, title, actions = [] }: AppBarProps) {
   return (
     <header class="app-bar">
       {navigation && <IconButton {...navigation} />}
-      <div class="app-bar-title">{title}</div>
+      {/* Focused when its screen opens, so it is announced and Tab starts there. */}
+      <h1 class="app-bar-title" tabIndex={-1}>
+        {title}
+      </h1>
       {actions.length > 0 && (
         <div class="app-bar-actions">
           {actions.map((action) => (
