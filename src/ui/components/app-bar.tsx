@@ -14,9 +14,20 @@ export interface AppBarProps {
   readonly actions?: readonly AppBarAction[];
 }
 
-export function IconButton({ glyph, label, onClick }: AppBarAction) {
+export function IconButton({
+  glyph,
+  label,
+  onClick,
+  class: extra,
+}: AppBarAction & { readonly class?: string }) {
   return (
-    <button type="button" class="icon-button" aria-label={label} title={label} onClick={onClick}>
+    <button
+      type="button"
+      class={extra ? `icon-button ${extra}` : 'icon-button'}
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
       <Icon glyph={glyph} />
     </button>
   );
@@ -26,11 +37,14 @@ export function IconButton({ glyph, label, onClick }: AppBarAction) {
 export function AppBar({ navigation, title, actions = [] }: AppBarProps) {
   return (
     <header class="app-bar">
-      {navigation && <IconButton {...navigation} />}
-      {/* Focused when its screen opens, so it is announced and Tab starts there. */}
+      {/*
+       * Focused when its screen opens, so that it is announced first. It comes before the navigation button,
+       * which is drawn ahead of it, so that the first Tab from it reaches that button.
+       */}
       <h1 class="app-bar-title" tabIndex={-1}>
         {title}
       </h1>
+      {navigation && <IconButton {...navigation} class="app-bar-navigation" />}
       {actions.length > 0 && (
         <div class="app-bar-actions">
           {actions.map((action) => (
