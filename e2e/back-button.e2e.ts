@@ -9,6 +9,8 @@ import { stillScreenshot } from './screenshots';
 const ratePromptTitle = 'No ads. No purchases. No registrations.';
 
 const menu = (page: Page) => page.getByRole('navigation');
+/** The menu while it is open, whether in view or covered by a screen pushed from it. */
+const openedMenu = (page: Page) => page.locator('nav:not([inert])');
 const openMenu = async (page: Page) => {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await menu(page).getByRole('button', { name: 'More Apps' }).waitFor();
@@ -30,19 +32,19 @@ interface BackCase {
   readonly name: string;
   readonly options?: OpenAppOptions;
   open(page: Page): Promise<void>;
-  /** The layers open after `open`, the top one first: each Back closes one and leaves the others. */
+  /** The layers open after `open`, the top one first, each found only while open: Back closes one at a time. */
   readonly layers: readonly ((page: Page) => Locator)[];
 }
 
 const backCases: readonly BackCase[] = [
-  { name: 'the menu', open: openMenu, layers: [menu] },
+  { name: 'the menu', open: openMenu, layers: [openedMenu] },
   {
     name: 'a screen pushed from the menu, then the menu',
     open: async (page) => {
       await openMenu(page);
       await tapMenuItem(page, 'More Apps');
     },
-    layers: [(page) => region(page, 'More Apps'), menu],
+    layers: [(page) => region(page, 'More Apps'), openedMenu],
   },
   {
     name: 'the rate dialog',
@@ -72,7 +74,7 @@ const backCases: readonly BackCase[] = [
       await openMetronome(page);
       await region(page, 'Metronome').getByTitle('Time signature').tap();
     },
-    layers: [(page) => region(page, 'Time signature'), (page) => region(page, 'Metronome'), menu],
+    layers: [(page) => region(page, 'Time signature'), (page) => region(page, 'Metronome'), openedMenu],
   },
 ];
 
@@ -89,9 +91,8 @@ describe('the system back button', () => {
       for (const [index, layer] of layers.entries()) {
         await layer(page).waitFor();
         await page.goBack();
-        await expect.poll(() => layer(page).isVisible(), { message: `layer ${index + 1}` }).toBe(false);
-        for (const below of layers.slice(index + 1))
-          await expect(below(page).isVisible()).resolves.toBe(true);
+        await expect.poll(() => layer(page).count(), { message: `layer ${index + 1}` }).toBe(0);
+        for (const below of layers.slice(index + 1)) await expect(below(page).count()).resolves.toBe(1);
         expect(leftTheApp(page)).toBe(false);
       }
       await expect(page.getByRole('meter').isVisible()).resolves.toBe(true);
