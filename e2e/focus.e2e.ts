@@ -39,22 +39,19 @@ describe('focus on a phone', () => {
       prepare: openMenuWithHelp,
       opener: (page: Page) => menu(page).getByRole('button', { name: 'More Apps' }),
     },
-  ])(
-    'moves to the heading of $screen, and back to its opener on Back',
-    async ({ screen, prepare, opener }) => {
-      const { page, context } = await openApp(browser(), { touch: true });
-      await prepare?.(page);
-      await opener(page).tap();
-      await page.getByRole('region', { name: screen }).waitFor();
-      await expect(focused(page)).resolves.toBe(`H1 ${screen}`);
-      await page.goBack();
-      await page.getByRole('region', { name: screen }).waitFor({ state: 'detached' });
-      await expect
-        .poll(() => opener(page).evaluate((element) => element === document.activeElement))
-        .toBe(true);
-      await context.close();
-    },
-  );
+  ])('moves to the title of $screen, and back to its opener on Back', async ({ screen, prepare, opener }) => {
+    const { page, context } = await openApp(browser(), { touch: true });
+    await prepare?.(page);
+    await opener(page).tap();
+    await page.getByRole('region', { name: screen }).waitFor();
+    await expect(focused(page)).resolves.toBe(`DIV ${screen}`);
+    await page.goBack();
+    await page.getByRole('region', { name: screen }).waitFor({ state: 'detached' });
+    await expect
+      .poll(() => opener(page).evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    await context.close();
+  });
 
   it('keeps the Help group of the menu open and the focus in place while the tuner redraws', async () => {
     const { page, context } = await openApp(browser(), { touch: true });

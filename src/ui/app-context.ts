@@ -13,6 +13,12 @@ export interface Navigation {
   pop(): void;
 }
 
+/** A button of a notice, such as the undo of a deletion. */
+export interface NoticeAction {
+  readonly label: string;
+  run(): void;
+}
+
 /**
  * What every screen reads from the root application. A new value is provided only when the locale changes, so
  * that opening a screen does not redraw the ones below it; settings are observed by the screens that read them.
@@ -33,7 +39,7 @@ export interface AppContextValue {
   /** Url opener, share sheet and crash reporter, for the actions that leave the app. */
   readonly services: AppServices;
   /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
-  showNotice(text: string): void;
+  showNotice(text: string, action?: NoticeAction): void;
 }
 
 export const AppContext = createContext<AppContextValue | undefined>(undefined);

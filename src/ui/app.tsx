@@ -14,9 +14,10 @@ import type { LaunchScreen } from '../platform/launch-screen';
 import { documentRoot, setDocumentTitle } from '../platform/page-document';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
-import { AppContext, type AppContextValue, type Navigation } from './app-context';
+import { AppContext, type AppContextValue, type Navigation, type NoticeAction } from './app-context';
 import type { AppServices } from './app-services';
 import { BackLayers } from './back-layers';
+import { screenTitleAttribute } from './components/app-bar';
 import { Icon } from './components/icon';
 import { BackLayersContext, CloseScreenContext } from './components/use-back-layer';
 import { applyDocumentLocale } from './interface-locale';
@@ -34,6 +35,8 @@ export interface AppProps {
 }
 
 const noticeDurationMs = 4000;
+/** Long enough to reach the button of a notice that offers one. */
+const actionNoticeDurationMs = 8000;
 
 interface PushedEntry {
   readonly screen: ComponentChild;
@@ -47,7 +50,7 @@ interface PushedEntry {
 
 /**
  * Screens pushed over the home screen, each a layer with a history entry, so that the system back button
- * closes the top one. The focus moves to a new screen's heading and back to the control that opened it.
+ * closes the top one. The focus moves to a new screen's title and back to the control that opened it.
  */
 function useNavigationStack(
   layers: BackLayers,
@@ -93,12 +96,12 @@ function useNavigationStack(
   return [stack, navigation];
 }
 
-/** A pushed screen; on arrival the focus moves to its heading, so that it is announced and Tab starts there. */
+/** A pushed screen; on arrival the focus moves to its title, so that it is read out and Tab starts there. */
 function PushedLayer({ entry, covered }: { readonly entry: PushedEntry; readonly covered: boolean }) {
   const frame = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const heading = frame.current?.querySelector<HTMLElement>('h1');
-    (heading ?? frame.current?.querySelector<HTMLElement>('button, [href], input'))?.focus();
+    const title = frame.current?.querySelector<HTMLElement>(`[${screenTitleAttribute}]`);
+    (title ?? frame.current?.querySelector<HTMLElement>('button, [href], input'))?.focus();
   }, []);
   return (
     <div ref={frame} class="pushed" inert={covered}>
@@ -109,23 +112,32 @@ function PushedLayer({ entry, covered }: { readonly entry: PushedEntry; readonly
 
 interface Notice {
   readonly text: string;
+  readonly action?: NoticeAction;
   /** Tells a repeated notice from the one before, so that it appears afresh. */
   readonly serial: number;
 }
 
-function useNotice(): [Notice | undefined, (text: string) => void] {
+function useNotice(): [Notice | undefined, (text: string, action?: NoticeAction) => void, () => void] {
   const [notice, setNotice] = useState<Notice>();
   const timer = useRef<ReturnType<typeof setTimeout>>();
-  const show = useCallback((text: string) => {
+  const show = useCallback((text: string, action?: NoticeAction) => {
     clearTimeout(timer.current);
-    setNotice((previous) => ({ text, serial: (previous?.serial ?? 0) + 1 }));
-    timer.current = setTimeout(() => setNotice(undefined), noticeDurationMs);
+    setNotice((previous) => ({ text, serial: (previous?.serial ?? 0) + 1, ...(action ? { action } : {}) }));
+    timer.current = setTimeout(
+      () => setNotice(undefined),
+      action ? actionNoticeDurationMs : noticeDurationMs,
+    );
+  }, []);
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
+    setNotice(undefined);
   }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return [notice, show];
+  return [notice, show, hide];
 }
 
-export function App({ settings, locale, analytics, services, launchScreen, theme, home }: AppProps) {
+export function App(props: AppProps) {
+  const { settings, locale, analytics, services, launchScreen, theme, home } = props;
   const [layers] = useState(() => new BackLayers(browserSessionHistory));
   useEffect(() => () => layers.dispose(), [layers]);
   const homeFrame = useRef<HTMLDivElement>(null);
@@ -134,7 +146,7 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
     return active instanceof HTMLElement ? active : undefined;
   }, []);
   const [pushed, navigation] = useNavigationStack(layers, focused);
-  const [notice, showNotice] = useNotice();
+  const [notice, showNotice, hideNotice] = useNotice();
   const currentLocale = locale.value;
   // Reading the setting here subscribes the root to it: a change re-applies the theme at once.
   const dark = settings.darkMode.value;
@@ -181,7 +193,19 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
       </BackLayersContext.Provider>
       {notice && (
         <div key={notice.serial} class="notice" role="status">
-          {notice.text}
+          <span class="notice-text">{notice.text}</span>
+          {notice.action && (
+            <button
+              type="button"
+              class="notice-action"
+              onClick={() => {
+                hideNotice();
+                notice.action?.run();
+              }}
+            >
+              {notice.action.label}
+            </button>
+          )}
         </div>
       )}
     </AppContext.Provider>

@@ -33,17 +33,20 @@ export function IconButton({
   );
 }
 
+/** Marks the title that takes the focus when its screen opens. */
+export const screenTitleAttribute = 'data-screen-title';
+
 /** Material 3 small top app bar. */
 export function AppBar({ navigation, title, actions = [] }: AppBarProps) {
   return (
     <header class="app-bar">
       {/*
-       * Focused when its screen opens, so that it is announced first. It comes before the navigation button,
+       * Focused when its screen opens, so that it is read out first. It comes before the navigation button,
        * which is drawn ahead of it, so that the first Tab from it reaches that button.
        */}
-      <h1 class="app-bar-title" tabIndex={-1}>
+      <div class="app-bar-title" tabIndex={-1} {...{ [screenTitleAttribute]: '' }}>
         {title}
-      </h1>
+      </div>
       {navigation && <IconButton {...navigation} class="app-bar-navigation" />}
       {actions.length > 0 && (
         <div class="app-bar-actions">

@@ -2,8 +2,9 @@ import { memo } from 'preact/compat';
 import { useId } from 'preact/hooks';
 import type { Tuning } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
-import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
+import type { Notation } from '../../model/notation';
 import { Icon } from '../components/icon';
+import { TuningNotes } from './tuning-notes';
 
 export interface TuningRowProps {
   readonly tuning: Tuning;
@@ -11,30 +12,13 @@ export interface TuningRowProps {
   /** Whether the tuning is a favourite; absent when the list holds a single tuning, which has no heart. */
   readonly favourite: boolean | undefined;
   readonly favouriteLabel: string;
+  /** The label of the edit button; only the player's own tunings have one. */
+  readonly editLabel: string | undefined;
   readonly notation: Notation;
   readonly language: TLanguage;
   onChoose(tuning: Tuning): void;
   onToggleFavourite(tuning: Tuning): void;
-}
-
-function StringNotes({
-  strings,
-  notation,
-  language,
-}: Pick<TuningRowProps, 'notation' | 'language'> & {
-  readonly strings: readonly number[];
-}) {
-  return (
-    <span class="tuning-notes">
-      {strings.map((midi, index) => (
-        // Strings may repeat (12-string unisons), so their position is their identity.
-        <span key={index} class="tuning-note">
-          {noteText(noteForMidi(notation, midi), language)}
-          <sub>{octaveOf(midi)}</sub>
-        </span>
-      ))}
-    </span>
-  );
+  onEdit(tuning: Tuning): void;
 }
 
 /** The attribute that marks a row's heart, so that the list can give it the focus back after the row moved. */
@@ -46,10 +30,12 @@ export const TuningRow = memo(function TuningRow({
   current,
   favourite,
   favouriteLabel,
+  editLabel,
   notation,
   language,
   onChoose,
   onToggleFavourite,
+  onEdit,
 }: TuningRowProps) {
   const nameId = useId();
   return (
@@ -62,8 +48,23 @@ export const TuningRow = memo(function TuningRow({
           {/* Isolated so that a trailing sign stays after a Latin name in a right-to-left page. */}
           <bdi>{tuning.name}</bdi>
         </span>
-        <StringNotes strings={tuning.strings} notation={notation} language={language} />
+        <TuningNotes strings={tuning.strings} notation={notation} language={language} />
       </span>
+      {editLabel !== undefined && (
+        <button
+          type="button"
+          class="icon-button row-edit-button"
+          aria-label={editLabel}
+          aria-describedby={nameId}
+          title={editLabel}
+          onClick={(event) => {
+            event.stopPropagation();
+            onEdit(tuning);
+          }}
+        >
+          <Icon glyph="edit" />
+        </button>
+      )}
       {favourite !== undefined && (
         <button
           type="button"
