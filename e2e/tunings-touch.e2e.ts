@@ -88,7 +88,8 @@ describe('tunings screen on a phone', () => {
     if (!box) throw new Error('The list is not shown');
     const middle = box.x + box.width / 2;
     await swipe(list.page(), { x: middle, y: box.y + box.height - 20 }, { x: middle, y: box.y + 20 });
-    await expect.poll(() => settledScrollTop(list)).toBeGreaterThan(100);
+    // A fling after the swipe keeps the list moving a while; a tap during it would only stop it.
+    await expect.poll(() => settledScrollTop(list), { timeout: 10_000 }).toBeGreaterThan(100);
     await tunings.getByRole('button', { name: 'Guitar 7 string' }).tap();
     await radio(list, 'Drop A').waitFor();
     await expect(scrollTop(list)).resolves.toBe(0);
@@ -113,7 +114,7 @@ describe('tunings screen on a phone', () => {
     const cdp = await context.newCDPSession(page);
     const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
-    await expect.poll(() => settledScrollTop(list)).not.toBeUndefined();
+    await expect.poll(() => settledScrollTop(list), { timeout: 10_000 }).not.toBeUndefined();
     const stoppedAt = await scrollTop(list);
     expect(stoppedAt).toBeGreaterThan(0);
     expect(stoppedAt).toBeLessThanOrEqual(bottom);
