@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ToolkitTexts } from '../../l10n/index';
 import { arrowKeyTarget } from '../components/arrow-keys';
 import { Icon } from '../components/icon';
+import { useStableCallback } from '../components/use-stable-callback';
 import { steppedPage, swipeStep } from './slide-steps';
 
 export interface Slide {
@@ -21,8 +22,9 @@ const isRightToLeft = (element: Element) => getComputedStyle(element).direction 
 /**
  * Pages side by side, swiped horizontally, with dots marking the current one. One button moves on and, on the
  * last page, becomes the done button, so the keyboard focus stays on it throughout. The arrow keys turn the
- * pages from anywhere in the slide show, and the dots go to their page; only the current dot is a tab stop,
- * and the focus follows it when the keys move it.
+ * pages from anywhere on the screen that holds the slide show, its title included, which has the focus when
+ * the screen opens; the dots go to their page; only the current dot is a tab stop, and the focus follows it
+ * when the keys move it.
  */
 export function SlideShow({ slides, texts, onDone }: SlideShowProps) {
   const [page, setPage] = useState(0);
@@ -31,19 +33,24 @@ export function SlideShow({ slides, texts, onDone }: SlideShowProps) {
   const last = page === slides.length - 1;
   const step = (by: number) => setPage((current) => steppedPage(current, by, slides.length));
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!(event.currentTarget instanceof HTMLElement)) return;
-    const rightToLeft = isRightToLeft(event.currentTarget);
+  const root = useRef<HTMLDivElement>(null);
+  const onKeyDown = useStableCallback((event: KeyboardEvent) => {
+    if (!root.current) return;
+    const rightToLeft = isRightToLeft(root.current);
     const target = arrowKeyTarget(event.key, page, slides.length, { vertical: false, rightToLeft });
     if (target === undefined) return;
     event.preventDefault();
     setPage(target);
     if (dots.current.includes(event.target as HTMLButtonElement)) dots.current[target]?.focus();
-  };
+  });
+  useEffect(() => {
+    const scope = root.current?.closest<HTMLElement>('.screen') ?? root.current;
+    scope?.addEventListener('keydown', onKeyDown);
+    return () => scope?.removeEventListener('keydown', onKeyDown);
+  }, [onKeyDown]);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the keys reach it from the buttons inside
-    <div class="slide-show" onKeyDown={onKeyDown}>
+    <div ref={root} class="slide-show">
       <div
         class="slide-viewport"
         onPointerDown={(event) => {
