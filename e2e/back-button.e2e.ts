@@ -102,6 +102,22 @@ describe('the system back button', () => {
     },
   );
 
+  it('Escape in a screen pushed from the menu leaves the menu open; in the menu it closes it', async () => {
+    const { page, context } = await openApp(browser(), { touch: true });
+    await openMenu(page);
+    await tapMenuItem(page, 'More Apps');
+    await region(page, 'More Apps').waitFor();
+    await page.keyboard.press('Escape');
+    await expect(openedMenu(page).count()).resolves.toBe(1);
+    await page.goBack();
+    await region(page, 'More Apps').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => openedMenu(page).count()).toBe(0);
+    await page.goBack();
+    expect(leftTheApp(page)).toBe(true);
+    await context.close();
+  });
+
   it('leaves the app with one press after a reload on a pushed screen', async () => {
     // Rated already, so that the second start asks for nothing.
     const { page, context } = await openApp(browser(), {

@@ -78,7 +78,9 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
     const previousFocus = page?.activeElement instanceof HTMLElement ? page.activeElement : undefined;
     panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
+      // Only from within the menu: Escape in a screen or dialog over it is theirs.
+      if (event.key === 'Escape' && event.target instanceof Node && panel.current?.contains(event.target))
+        close();
       else if (event.key === 'Tab' && panel.current) keepFocusWithin(panel.current, event);
     };
     page?.addEventListener('keydown', onKey);
