@@ -1,4 +1,4 @@
-import type { Signal } from '@preact/signals';
+import type { ReadonlySignal, Signal } from '@preact/signals';
 import { Component, type ComponentChild, type ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
@@ -33,6 +33,8 @@ export interface AppProps {
   readonly theme: ThemeTokens;
   /** The only home screen; it stays mounted under every pushed screen. */
   readonly home: ComponentChild;
+  /** Turns true once the app has been made ready to work without a network for the first time. */
+  readonly offlineReady?: ReadonlySignal<boolean>;
   /** A newer version of the app waiting for a reload, where the browser can install one. */
   readonly update?: PendingUpdate;
 }
@@ -140,7 +142,7 @@ function useNotice(): [Notice | undefined, (text: string, action?: NoticeAction)
 }
 
 export function App(props: AppProps) {
-  const { settings, locale, analytics, services, launchScreen, theme, home, update } = props;
+  const { settings, locale, analytics, services, launchScreen, theme, home, offlineReady, update } = props;
   const [layers] = useState(() => new BackLayers(browserSessionHistory));
   useEffect(() => () => layers.dispose(), [layers]);
   const homeFrame = useRef<HTMLDivElement>(null);
@@ -181,6 +183,10 @@ export function App(props: AppProps) {
   useLayoutEffect(() => {
     setDocumentTitle(texts.appNameOfGuitar);
   }, [texts]);
+  const readyOffline = offlineReady?.value === true;
+  useEffect(() => {
+    if (readyOffline) showNotice(context.webTexts.offlineReady);
+  }, [readyOffline]);
 
   return (
     <AppContext.Provider value={context}>

@@ -1,4 +1,5 @@
 import { sharedPicturePath } from '../../model/assets';
+import { assetUrl } from '../components/asset-url';
 import type { OptionButton } from './tunings-state';
 
 export interface OptionButtonsProps {
@@ -21,7 +22,10 @@ export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
           title={button.label}
           onClick={() => onPress(button.value)}
         >
-          <span class="option-icon" style={{ maskImage: `url("${sharedPicturePath(button.icon)}")` }} />
+          <span
+            class="option-icon"
+            style={{ maskImage: `url("${assetUrl(sharedPicturePath(button.icon))}")` }}
+          />
         </button>
       ))}
     </fieldset>
