@@ -5,7 +5,12 @@ import { TLanguage } from '../src/model/language';
 import { Notation } from '../src/model/notation';
 import type { AudioPlayer } from '../src/platform/audio-player';
 import { TunerController } from '../src/tuner/tuner-controller';
-import type { AudioGate, LifecycleState, MicrophonePermissionStatus } from '../src/tuner/tuner-ports';
+import type {
+  AudioGate,
+  LifecycleState,
+  MicrophonePermissionStatus,
+  TrackState,
+} from '../src/tuner/tuner-ports';
 
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -44,20 +49,31 @@ class FakeClock {
 
 class FakeCapture {
   sampleRate: number | undefined = 44_100;
+  /** Every start that got as far as opening the microphone, successful or not. */
+  attempts = 0;
   starts = 0;
   stops = 0;
   open = false;
   startGate: Promise<void> | undefined;
   /** Thrown by every start while set, as the browser does while the microphone cannot be opened. */
   startError: unknown;
+  /** The initialisation's answer: false where the page cannot record audio at all. */
+  supported = true;
+  /** The open stream's track, which tests end or mute behind the stream's back. */
+  track: TrackState = 'live';
+  trackState(): TrackState | undefined {
+    return this.open ? this.track : undefined;
+  }
   async initialise() {
-    return true;
+    return this.supported;
   }
   async start() {
     await this.startGate;
+    this.attempts++;
     if (this.startError) throw this.startError;
     this.starts++;
     this.open = true;
+    this.track = 'live';
   }
   async stop() {
     this.stops++;

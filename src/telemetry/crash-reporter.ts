@@ -17,6 +17,9 @@ export const NonFatalMessage = {
   sampleRateUnknown: 'Sample rate not yet known — skip processing but keep alive',
   permissionInProgress: "Trying to request permission while it's already in progress",
   startWithoutPermission: 'Trying to start recorder without permission',
+  captureUnsupported: 'Microphone capture is not supported on this page',
+  trackEndedSilently: 'The microphone track ended without an ended event',
+  trackStayedMuted: 'The microphone track stayed muted',
   emailFailed: "Can't send the email",
 } as const;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type CaptureComponent, type CaptureEvent, MicrophoneCapture } from './microphone-capture';
+import type { TrackState } from './tuner-ports';
 
 /** A capture component whose streams the test drives by hand. */
 function fakeComponent({ answer }: { answer: boolean | undefined } = { answer: true }) {
@@ -7,6 +8,7 @@ function fakeComponent({ answer }: { answer: boolean | undefined } = { answer: t
     emit: (event: CaptureEvent) => void;
     fail: (error: unknown) => void;
     cancel: () => Promise<void>;
+    trackState: () => TrackState;
   }[] = [];
   const held: (() => void)[] = [];
   let holding = false;
@@ -14,7 +16,12 @@ function fakeComponent({ answer }: { answer: boolean | undefined } = { answer: t
     initialise: vi.fn(async () => answer),
     open: vi.fn(async (onEvent, onError) => {
       if (holding) await new Promise<void>((resolve) => held.push(resolve));
-      const stream = { emit: onEvent, fail: onError, cancel: vi.fn(async () => {}) };
+      const stream = {
+        emit: onEvent,
+        fail: onError,
+        cancel: vi.fn(async () => {}),
+        trackState: (): TrackState => 'live',
+      };
       streams.push(stream);
       return stream;
     }),

@@ -1,5 +1,10 @@
 import { ChunkMerger } from './chunk-merger';
-import type { AudioBufferHandler, MicrophoneCapture as Capture, CaptureErrorHandler } from './tuner-ports';
+import type {
+  AudioBufferHandler,
+  MicrophoneCapture as Capture,
+  CaptureErrorHandler,
+  TrackState,
+} from './tuner-ports';
 
 /** One event of a capture stream as the platform delivers it; checked here before use. */
 export interface CaptureEvent {
@@ -10,6 +15,8 @@ export interface CaptureEvent {
 export interface CaptureStream {
   /** Resolves once no further events can arrive. */
   cancel(): Promise<void>;
+  /** Read afresh on every call, since a track may end or be muted without an event. */
+  trackState(): TrackState;
 }
 
 /** The platform's microphone: opening a stream from the default input. */
@@ -38,6 +45,10 @@ export class MicrophoneCapture implements Capture {
   /** The rate of the running stream; unknown from each start until its first event. */
   get sampleRate(): number | undefined {
     return this.actualSampleRate;
+  }
+
+  trackState(): TrackState | undefined {
+    return this.stream?.trackState();
   }
 
   async initialise(): Promise<boolean | undefined> {

@@ -20,9 +20,17 @@ export interface MicrophonePermission {
 export type AudioBufferHandler = (samples: Float32Array) => void;
 export type CaptureErrorHandler = (error: unknown, stackTrace?: string) => void;
 
+/**
+ * The microphone track of a running stream: a track can end or be muted by the browser or the system
+ * without any event reaching the page, while its stream goes on delivering silence.
+ */
+export type TrackState = 'live' | 'muted' | 'ended';
+
 export interface MicrophoneCapture {
   /** The rate of the running stream, unknown from each start until its first buffer. */
   readonly sampleRate: number | undefined;
+  /** The state of the running stream's track; undefined while no stream is open. */
+  trackState(): TrackState | undefined;
   initialise(): Promise<boolean | undefined>;
   start(onBuffer: AudioBufferHandler, onError: CaptureErrorHandler): Promise<void>;
   stop(): Promise<void>;
