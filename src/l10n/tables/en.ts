@@ -124,5 +124,8 @@ export const web: WebTexts = {
   ],
   closeButton: 'Close',
   microphoneMissing: 'No microphone found. Connect one to tune.',
+  captureUnsupported:
+    'This browser cannot record audio here. Open the tuner over https or in another browser.',
+  captureFailed: 'The microphone could not be started. Trying again…',
   microphoneUnavailable: 'The microphone is in use or unavailable.',
 };

@@ -123,5 +123,7 @@ export const web: WebTexts = {
   ],
   closeButton: 'סגירה',
   microphoneMissing: 'לא נמצא מיקרופון. חבר מיקרופון כדי לכוונן.',
+  captureUnsupported: 'הדפדפן הזה לא יכול להקליט כאן שמע. פתח את הטיונר דרך https או בדפדפן אחר.',
+  captureFailed: 'לא ניתן היה להפעיל את המיקרופון. מנסה שוב…',
   microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
 };

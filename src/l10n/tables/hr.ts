@@ -123,5 +123,8 @@ export const web: WebTexts = {
   ],
   closeButton: 'Zatvori',
   microphoneMissing: 'Mikrofon nije pronađen. Priključite ga za ugađanje.',
+  captureUnsupported:
+    'Ovaj preglednik ovdje ne može snimati zvuk. Otvorite ugađač preko https-a ili u drugom pregledniku.',
+  captureFailed: 'Mikrofon se nije mogao pokrenuti. Pokušavamo ponovno…',
   microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
 };

@@ -124,5 +124,8 @@ export const web: WebTexts = {
   ],
   closeButton: 'Tutup',
   microphoneMissing: 'Mikrofon tidak ditemukan. Hubungkan mikrofon untuk menyetem.',
+  captureUnsupported:
+    'Browser ini tidak dapat merekam audio di sini. Buka tuner melalui https atau di browser lain.',
+  captureFailed: 'Mikrofon tidak dapat dimulai. Mencoba lagi…',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
 };

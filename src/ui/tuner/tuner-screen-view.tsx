@@ -5,6 +5,7 @@ import { headstockLayout } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import type { Notation } from '../../model/notation';
 import { useWindowMetrics } from '../../platform/use-window-metrics';
+import type { MicrophoneProblem } from '../../tuner/microphone-problem';
 import type { TunerController } from '../../tuner/tuner-controller';
 import { Icon } from '../components/icon';
 import { TuningTitleButton } from '../components/tuning-title-button';
@@ -148,11 +149,17 @@ function Headstock({ layout, props }: TunerBodyProps) {
   );
 }
 
-/** Why the tuner hears nothing, while the microphone is missing or busy; undefined otherwise. */
+const problemTexts = {
+  missing: 'microphoneMissing',
+  unavailable: 'microphoneUnavailable',
+  unsupported: 'captureUnsupported',
+  failed: 'captureFailed',
+} as const satisfies Record<MicrophoneProblem, keyof WebTexts>;
+
+/** Why the tuner hears nothing, while the microphone cannot be heard; undefined otherwise. */
 function problemMessage({ controller, webTexts }: TunerScreenViewProps): string | undefined {
   const problem = controller.microphoneProblem.value;
-  if (problem === undefined) return undefined;
-  return problem === 'missing' ? webTexts.microphoneMissing : webTexts.microphoneUnavailable;
+  return problem === undefined ? undefined : webTexts[problemTexts[problem]];
 }
 
 function TunerBody({ layout, props }: TunerBodyProps) {
