@@ -19,6 +19,8 @@ export interface LaunchOptions {
   /** Leaves out the fake microphone, so that headless Chromium finds no audio input at all. */
   readonly noMicrophone?: boolean;
   readonly lang?: string;
+  /** A host name that reaches the test server over plain http, so that pages opened there are not secure. */
+  readonly insecureHost?: string;
 }
 
 /** Launches Chromium with a fake microphone fed from a WAV file, unless `noMicrophone` is set. */
@@ -38,6 +40,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   }
   if (options.blockMicrophone) args.push('--use-fake-ui-for-media-stream=deny');
   if (options.lang) args.push(`--lang=${options.lang}`);
+  if (options.insecureHost) args.push(`--host-resolver-rules=MAP ${options.insecureHost} 127.0.0.1`);
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
 
@@ -68,6 +71,11 @@ export interface OpenAppOptions {
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
   readonly path?: string;
+  /** Opens the app at this host name instead of the test server's own. */
+  readonly host?: string;
+  /** Runs in every page before the app, to put a fault in its way; receives `faultArgument`. */
+  readonly fault?: (argument: string) => void;
+  readonly faultArgument?: string;
   /** A phone: touch input and a mobile viewport. */
   readonly touch?: boolean;
   /** Keeps the service worker away, so that every fetch reaches the network (and the test's routes). */
@@ -120,8 +128,11 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
     });
   }
+  if (options.fault) await context.addInitScript(options.fault, options.faultArgument ?? '');
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);
+  const url = new URL(options.path ?? '/', inject('baseUrl'));
+  if (options.host) url.hostname = options.host;
+  await page.goto(url.href);
   return { context, page };
 }
 

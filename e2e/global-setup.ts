@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type PreviewServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { insecureHost } from './insecure-host';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -23,7 +24,8 @@ export async function setup(project: TestProject): Promise<void> {
   server = await preview({
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: 'localhost', port: 0, strictPort: false, open: false },
+    // The second host name reaches the same server over plain http, as a phone on the local network would.
+    preview: { host: 'localhost', port: 0, strictPort: false, open: false, allowedHosts: [insecureHost] },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server did not report its address');

@@ -183,6 +183,9 @@ function InstructionAnnouncer({
   );
 }
 
+/** A message is a sentence or two rather than a word: smaller, so that its lines fit below the needle. */
+const messageScale = 0.8;
+
 function MeterReadout({ result, sizes, at, texts, message, instructionId }: ReadoutProps) {
   const { pitch, status } = result.value;
   const tuned = status === 'tuned';
@@ -197,7 +200,7 @@ function MeterReadout({ result, sizes, at, texts, message, instructionId }: Read
       <div
         id={instructionId}
         class="meter-instruction"
-        style={{ fontSize: `${sizes.readoutInstructionFontSize}px` }}
+        style={{ fontSize: `${sizes.readoutInstructionFontSize * (message ? messageScale : 1)}px` }}
       >
         {instructionOf(result.value, texts, message)}
       </div>
