@@ -156,6 +156,9 @@ const problemTexts = {
   failed: 'captureFailed',
 } as const satisfies Record<MicrophoneProblem, keyof WebTexts>;
 
+/** The lines a microphone message may take in the meter, in the longest languages. */
+const messageLines = 3;
+
 /** Why the tuner hears nothing, while the microphone cannot be heard; undefined otherwise. */
 function problemMessage({ controller, webTexts }: TunerScreenViewProps): string | undefined {
   const problem = controller.microphoneProblem.value;
@@ -221,7 +224,7 @@ export function TunerScreenView(props: TunerScreenViewProps) {
   const metrics = useWindowMetrics();
   const [showingSteps, setShowingSteps] = useState(false);
   const shown = screenBody(controller.permissionStatus.value);
-  const layout = tunerLayout(metrics, settings.chromaticMode);
+  const layout = tunerLayout(metrics, settings.chromaticMode, problemMessage(props) ? messageLines : 1);
   let body = <TunerBody layout={layout} props={props} />;
   if (shown === 'denied') {
     body = (

@@ -15,6 +15,7 @@ import {
   type MeterCircle,
   type MeterSizes,
   majorTickLength,
+  messageFontScale,
   meterCircle,
   meterMaxCents,
   meterMinCents,
@@ -183,9 +184,6 @@ function InstructionAnnouncer({
   );
 }
 
-/** A message is a sentence or two rather than a word: smaller, so that its lines fit below the needle. */
-const messageScale = 0.8;
-
 function MeterReadout({ result, sizes, at, texts, message, instructionId }: ReadoutProps) {
   const { pitch, status } = result.value;
   const tuned = status === 'tuned';
@@ -200,7 +198,7 @@ function MeterReadout({ result, sizes, at, texts, message, instructionId }: Read
       <div
         id={instructionId}
         class="meter-instruction"
-        style={{ fontSize: `${sizes.readoutInstructionFontSize * (message ? messageScale : 1)}px` }}
+        style={{ fontSize: `${sizes.readoutInstructionFontSize * (message ? messageFontScale : 1)}px` }}
       >
         {instructionOf(result.value, texts, message)}
       </div>
