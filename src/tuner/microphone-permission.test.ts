@@ -60,6 +60,14 @@ describe('MicrophonePermission', () => {
     await expect(permission.check()).resolves.toBe('granted');
   });
 
+  it('keeps a grant it read from the browser when the state later lags back to prompt', async () => {
+    const browser = platform('granted');
+    const permission = new MicrophonePermission(browser);
+    await permission.check();
+    browser.query = async () => 'prompt';
+    await expect(permission.check()).resolves.toBe('granted');
+  });
+
   it('believes the browser again once it tells of a change', async () => {
     let changed = () => {};
     const browser = platform('prompt');

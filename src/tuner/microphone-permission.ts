@@ -39,6 +39,8 @@ export class MicrophonePermission implements Permission {
   async check(): Promise<MicrophonePermissionStatus> {
     const state = await this.hint();
     if (state === undefined) return this.lastAnswer ?? 'denied';
+    // A grant once seen stands until the browser tells of a change or says the site is blocked.
+    if (state === 'granted') this.lastAnswer = 'granted';
     if (state === 'prompt' && this.lastAnswer === 'granted') return 'granted';
     return checkedStatus[state];
   }
