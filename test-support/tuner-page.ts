@@ -150,6 +150,7 @@ export function setupTunerPage(
   const events: string[] = [];
   const order: string[] = [];
   let lifecycleListener: ((state: LifecycleState) => void) | undefined;
+  let inputsListener: (() => void) | undefined;
   const permission = {
     status: options.permission ?? 'granted',
     checks: 0,
@@ -226,6 +227,14 @@ export function setupTunerPage(
     },
     wakeLock: { keepAwake: () => order.push('awake'), allowSleep: () => order.push('sleep') },
     clock,
+    audioInputs: {
+      onChange: (listener) => {
+        inputsListener = listener;
+        return () => {
+          inputsListener = undefined;
+        };
+      },
+    },
     ...(options.audioGate ? { audioGate: options.audioGate } : {}),
   });
   const [successPlayer] = players;
@@ -271,6 +280,8 @@ export function setupTunerPage(
     startPage,
     samples,
     lifecycle: (state: LifecycleState) => lifecycleListener?.(state),
+    /** An audio input was connected or removed. */
+    changeInputs: () => inputsListener?.(),
     hasLifecycleListener: () => lifecycleListener !== undefined,
   };
 }

@@ -183,6 +183,23 @@ describe('CaptureSupervisor, through the tuner controller', () => {
       expect(page.controller.permissionStatus.value).toBe('granted');
     });
 
+    it('tries a missing microphone again at once when an input is connected, not after the wait', async () => {
+      const page = setupTunerPage();
+      page.capture.startError = failure('NotFoundError');
+      await page.startPage();
+      await page.clock.advanceTo(20_000);
+      const attempts = page.capture.attempts;
+      page.capture.startError = undefined;
+      page.changeInputs();
+      await flush();
+      expect(page.capture.attempts).toBe(attempts + 1);
+      expect(page.capture.open).toBe(true);
+      // A change while capture runs leaves the stream alone.
+      page.changeInputs();
+      await flush();
+      expect(page.capture.starts).toBe(1);
+    });
+
     it('asks for the permission again when the request found no microphone, then starts capture', async () => {
       const page = setupTunerPage({ permission: 'denied' });
       const request = page.permission.request;

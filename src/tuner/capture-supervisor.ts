@@ -5,6 +5,7 @@ import { type MicrophoneProblem, microphoneProblemOf, needsPermissionFlow } from
 import { reportTo, stackOf } from './report';
 import type {
   AppLifecycle,
+  AudioInputs,
   Clock,
   CrashReporter,
   MicrophoneCapture,
@@ -35,6 +36,8 @@ export interface CaptureSupervisorDependencies {
   readonly lifecycle: AppLifecycle;
   readonly wakeLock: ScreenWakeLock;
   readonly clock: Clock;
+  /** Absent where the platform cannot tell of connected or removed inputs. */
+  readonly audioInputs?: AudioInputs;
 }
 
 /**
@@ -65,6 +68,7 @@ export class CaptureSupervisor {
   private cancelWatchdog: (() => void) | undefined;
   private endLifecycle: (() => void) | undefined;
   private endPermissionWatch: (() => void) | undefined;
+  private endInputWatch: (() => void) | undefined;
   private permissionRequestInProgress = false;
   private pausedByLifecycle = false;
   /** Cleared by pause, the metronome and disposal; every capture step re-checks it after each wait. */
@@ -88,6 +92,12 @@ export class CaptureSupervisor {
     this.endPermissionWatch = deps.permission.onChange?.(() => {
       if (!this.pausedByLifecycle && !this.permissionRequestInProgress)
         void this.requestMicrophonePermission();
+    });
+    // A microphone plugged in while a failed start waits is tried at once.
+    this.endInputWatch = deps.audioInputs?.onChange(() => {
+      if (!this.retry.waiting || this.pausedByLifecycle || this.disposed) return;
+      this.retry.reset();
+      this.restartCapture(deps.clock.now());
     });
     this.startWatchdog();
     deps.wakeLock.keepAwake();
@@ -195,6 +205,7 @@ export class CaptureSupervisor {
     this.endLifecycle?.();
     this.endLifecycle = undefined;
     this.endPermissionWatch?.();
+    this.endInputWatch?.();
     this.stopWatchdog();
   }
 

@@ -10,6 +10,7 @@ import type {
   AnalysisJobs,
   AppLifecycle,
   AudioGate,
+  AudioInputs,
   Clock,
   CrashReporter,
   MicrophoneCapture,
@@ -32,6 +33,8 @@ export interface TunerControllerDependencies {
   readonly lifecycle: AppLifecycle;
   readonly wakeLock: ScreenWakeLock;
   readonly clock: Clock;
+  /** Absent where the platform cannot tell of connected or removed audio inputs. */
+  readonly audioInputs?: AudioInputs;
   /** Audio the browser holds until a user gesture; absent where audio always starts. */
   readonly audioGate?: AudioGate;
   /** Runs once after the first frame, beside the permission flow (releasing the launch screen). */

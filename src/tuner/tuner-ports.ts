@@ -17,6 +17,12 @@ export interface MicrophonePermission {
   onChange?(listener: () => void): () => void;
 }
 
+/** The audio inputs of the device. */
+export interface AudioInputs {
+  /** Calls `listener` when an input is connected or removed; returns the function that stops it. */
+  onChange(listener: () => void): () => void;
+}
+
 export type AudioBufferHandler = (samples: Float32Array) => void;
 export type CaptureErrorHandler = (error: unknown, stackTrace?: string) => void;
 
