@@ -105,14 +105,8 @@ export class CaptureSupervisor {
 
   onAudioBuffer = async (samples: Float32Array): Promise<void> => {
     if (this.disposed) return;
+    this.noteAudio();
     const { capture, clock } = this.deps;
-    const track = capture.trackState();
-    // The silence of a muted or ended track does not show that the microphone works.
-    if (track !== 'muted' && track !== 'ended') this.problem.value = undefined;
-    if (track === 'live') {
-      this.retry.reset();
-      this.silentTracks = 0;
-    }
     const sampleRate = capture.sampleRate;
     if (sampleRate === undefined) {
       this.deps.crashReporter.recordNonFatal(
@@ -296,6 +290,16 @@ export class CaptureSupervisor {
       if (!flow) return this.startCapture();
       if (this.captureWanted) return this.requestMicrophonePermission();
     });
+  }
+
+  /** Audio arrived: the microphone works, unless this is the silence of a muted or ended track. */
+  private noteAudio(): void {
+    const track = this.deps.capture.trackState();
+    if (track !== 'muted' && track !== 'ended') this.problem.value = undefined;
+    if (track === 'live') {
+      this.retry.reset();
+      this.silentTracks = 0;
+    }
   }
 
   /** Restarts a stalled stream, and replaces one whose track ended or stayed muted without telling. */
