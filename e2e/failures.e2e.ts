@@ -150,7 +150,7 @@ describe('failures the tuner tells of and recovers from', () => {
   }));
 
   const open = (row: FailureCase) =>
-    openApp(browser(), { fault: row.fault, ...(row.host ? { host: row.host } : {}) });
+    openApp(browser(), { initScript: row.fault, ...(row.host ? { host: row.host } : {}) });
 
   it.each(cases)('$name', async (row) => {
     const { page, context } = await open(row);
@@ -208,7 +208,7 @@ describe('failures the tuner tells of and recovers from', () => {
     'shows the $shot message on a phone in $theme',
     async ({ shot, fault, locale, message, theme, ...size }) => {
       const { page, context } = await openApp(browser(), {
-        fault,
+        initScript: fault,
         locale,
         ...size,
         preferences: { darkModeKey: theme === 'dark' },

@@ -31,7 +31,7 @@ describe('a browser without a microphone', () => {
     ['en-US', 'No microphone found. Connect one to tune.'],
     ['de-DE', 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.'],
   ])('tells in %s that none is connected, with the meter at rest', async (locale, message) => {
-    const { page, context } = await openApp(browser(), { locale, fault: countMicrophoneRequests });
+    const { page, context } = await openApp(browser(), { locale, initScript: countMicrophoneRequests });
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const meter = page.getByRole('meter', { name: message });
