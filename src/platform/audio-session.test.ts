@@ -43,7 +43,7 @@ describe('recordingSession', () => {
       open: async () => {
         seen.push(`open while ${host.audioSession.type}`);
         if (!opens) throw new Error('no device');
-        return { cancel: async () => void seen.push('cancelled') };
+        return { cancel: async () => void seen.push('cancelled'), trackState: () => 'live' as const };
       },
     }) satisfies CaptureComponent;
 
