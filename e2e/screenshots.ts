@@ -35,7 +35,8 @@ export async function stillScreenshot(page: Page, name: string, pointer = { x: 1
   await page.mouse.move(pointer.x, pointer.y);
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    // An animation cancelled meanwhile (a notice that timed out and left) is as still as a finished one.
+    await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
   });
   await screenshot(page, name);
 }

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   captureUnsupported: 'لا يستطيع هذا المتصفح تسجيل الصوت هنا. افتح الدوزان عبر https أو في متصفح آخر.',
   captureFailed: 'تعذّر تشغيل الميكروفون. جارٍ إعادة المحاولة…',
   microphoneUnavailable: 'الميكروفون قيد الاستخدام أو غير متاح.',
+  offlineReady: 'جاهز للعمل دون اتصال',
   tryAgain: 'حاول مجددًا',
   copyLinkByHand: 'انسخ هذا الرابط لمشاركة التطبيق',
   updateReady: 'يتوفر إصدار جديد',

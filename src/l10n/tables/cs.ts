@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Tento prohlížeč tu nemůže nahrávat zvuk. Otevřete ladičku přes https nebo v jiném prohlížeči.',
   captureFailed: 'Mikrofon se nepodařilo spustit. Zkoušíme to znovu…',
   microphoneUnavailable: 'Mikrofon se právě používá nebo není k dispozici.',
+  offlineReady: 'Připraveno k použití offline',
   tryAgain: 'Zkusit znovu',
   copyLinkByHand: 'Zkopírujte tento odkaz a sdílejte aplikaci',
   updateReady: 'Nová verze je připravena',

@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Denne browser kan ikke optage lyd her. Åbn stemmeren via https eller i en anden browser.',
   captureFailed: 'Mikrofonen kunne ikke startes. Prøver igen …',
   microphoneUnavailable: 'Mikrofonen er i brug eller utilgængelig.',
+  offlineReady: 'Klar til brug offline',
   tryAgain: 'Prøv igen',
   copyLinkByHand: 'Kopiér dette link for at dele appen',
   updateReady: 'En ny version er klar',

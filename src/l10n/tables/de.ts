@@ -130,6 +130,7 @@ export const web: WebTexts = {
     'Dieser Browser kann hier keinen Ton aufnehmen. Öffne das Stimmgerät über https oder in einem anderen Browser.',
   captureFailed: 'Das Mikrofon konnte nicht gestartet werden. Neuer Versuch läuft …',
   microphoneUnavailable: 'Das Mikrofon wird gerade verwendet oder ist nicht verfügbar.',
+  offlineReady: 'Bereit für die Nutzung ohne Internet',
   tryAgain: 'Erneut versuchen',
   copyLinkByHand: 'Kopiere diesen Link, um die App zu teilen',
   updateReady: 'Eine neue Version ist bereit',

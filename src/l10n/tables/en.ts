@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'This browser cannot record audio here. Open the tuner over https or in another browser.',
   captureFailed: 'The microphone could not be started. Trying again…',
   microphoneUnavailable: 'The microphone is in use or unavailable.',
+  offlineReady: 'Ready to work offline',
   tryAgain: 'Try again',
   copyLinkByHand: 'Copy this link to share the app',
   updateReady: 'A new version is ready',

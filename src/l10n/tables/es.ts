@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Este navegador no puede grabar audio aquí. Abre el afinador con https o en otro navegador.',
   captureFailed: 'No se ha podido iniciar el micrófono. Reintentando…',
   microphoneUnavailable: 'El micrófono está en uso o no está disponible.',
+  offlineReady: 'Listo para usar sin conexión',
   tryAgain: 'Reintentar',
   copyLinkByHand: 'Copia este enlace para compartir la app',
   updateReady: 'Hay una nueva versión lista',

@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Tämä selain ei voi tallentaa ääntä tässä. Avaa viritin https-yhteydellä tai toisessa selaimessa.',
   captureFailed: 'Mikrofonia ei voitu käynnistää. Yritetään uudelleen…',
   microphoneUnavailable: 'Mikrofoni on käytössä tai ei käytettävissä.',
+  offlineReady: 'Valmis käytettäväksi ilman verkkoa',
   tryAgain: 'Yritä uudelleen',
   copyLinkByHand: 'Kopioi tämä linkki jakaaksesi sovelluksen',
   updateReady: 'Uusi versio on valmis',

@@ -131,6 +131,7 @@ export const web: WebTexts = {
     'Ce navigateur ne peut pas enregistrer de son ici. Ouvrez l’accordeur en https ou dans un autre navigateur.',
   captureFailed: 'Impossible de démarrer le micro. Nouvelle tentative…',
   microphoneUnavailable: 'Le micro est déjà utilisé ou indisponible.',
+  offlineReady: 'Prêt à fonctionner hors ligne',
   tryAgain: 'Réessayer',
   copyLinkByHand: 'Copiez ce lien pour partager l’application',
   updateReady: 'Une nouvelle version est prête',

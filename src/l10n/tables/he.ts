@@ -126,6 +126,7 @@ export const web: WebTexts = {
   captureUnsupported: 'הדפדפן הזה לא יכול להקליט כאן שמע. פתח את הטיונר דרך https או בדפדפן אחר.',
   captureFailed: 'לא ניתן היה להפעיל את המיקרופון. מנסה שוב…',
   microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
+  offlineReady: 'מוכן לעבודה ללא חיבור',
   tryAgain: 'נסה שוב',
   copyLinkByHand: 'העתק את הקישור הזה כדי לשתף את האפליקציה',
   updateReady: 'גרסה חדשה מוכנה',

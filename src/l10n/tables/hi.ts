@@ -125,6 +125,7 @@ export const web: WebTexts = {
   captureUnsupported: 'यह ब्राउज़र यहाँ ऑडियो रिकॉर्ड नहीं कर सकता। ट्यूनर को https पर या किसी दूसरे ब्राउज़र में खोलें।',
   captureFailed: 'माइक्रोफ़ोन शुरू नहीं हो सका। फिर से कोशिश की जा रही है…',
   microphoneUnavailable: 'माइक्रोफ़ोन उपयोग में है या उपलब्ध नहीं है।',
+  offlineReady: 'ऑफ़लाइन इस्तेमाल के लिए तैयार',
   tryAgain: 'फिर से कोशिश करें',
   copyLinkByHand: 'ऐप शेयर करने के लिए यह लिंक कॉपी करें',
   updateReady: 'नया वर्शन तैयार है',

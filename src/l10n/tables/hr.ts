@@ -127,6 +127,7 @@ export const web: WebTexts = {
     'Ovaj preglednik ovdje ne može snimati zvuk. Otvorite ugađač preko https-a ili u drugom pregledniku.',
   captureFailed: 'Mikrofon se nije mogao pokrenuti. Pokušavamo ponovno…',
   microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
+  offlineReady: 'Spremno za rad bez interneta',
   tryAgain: 'Pokušajte ponovno',
   copyLinkByHand: 'Kopirajte ovu poveznicu kako biste podijelili aplikaciju',
   updateReady: 'Nova verzija je spremna',

@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Ez a böngésző itt nem tud hangot rögzíteni. Nyissa meg a hangolót https-en keresztül vagy egy másik böngészőben.',
   captureFailed: 'A mikrofont nem sikerült elindítani. Újrapróbálkozás…',
   microphoneUnavailable: 'A mikrofon használatban van, vagy nem érhető el.',
+  offlineReady: 'Internet nélkül is használható',
   tryAgain: 'Újrapróbálás',
   copyLinkByHand: 'Másolja ki ezt a linket az alkalmazás megosztásához',
   updateReady: 'Elérhető egy új verzió',

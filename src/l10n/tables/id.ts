@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Browser ini tidak dapat merekam audio di sini. Buka tuner melalui https atau di browser lain.',
   captureFailed: 'Mikrofon tidak dapat dimulai. Mencoba lagi…',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  offlineReady: 'Siap digunakan secara offline',
   tryAgain: 'Coba lagi',
   copyLinkByHand: 'Salin tautan ini untuk membagikan aplikasi',
   updateReady: 'Versi baru sudah siap',

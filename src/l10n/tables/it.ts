@@ -130,6 +130,7 @@ export const web: WebTexts = {
     'Questo browser non può registrare audio qui. Apri l’accordatore tramite https o in un altro browser.',
   captureFailed: 'Impossibile avviare il microfono. Nuovo tentativo in corso…',
   microphoneUnavailable: 'Il microfono è in uso o non è disponibile.',
+  offlineReady: 'Pronto per l’uso offline',
   tryAgain: 'Riprova',
   copyLinkByHand: 'Copia questo link per condividere l’app',
   updateReady: 'È pronta una nuova versione',

@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'このブラウザーではここで音声を録音できません。https でチューナーを開くか、別のブラウザーをお使いください。',
   captureFailed: 'マイクを起動できませんでした。再試行しています…',
   microphoneUnavailable: 'マイクが使用中か、利用できません。',
+  offlineReady: 'オフラインで使えるようになりました',
   tryAgain: '再試行',
   copyLinkByHand: 'このリンクをコピーしてアプリを共有してください',
   updateReady: '新しいバージョンの準備ができました',

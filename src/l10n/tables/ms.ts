@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Pelayar ini tidak dapat merakam audio di sini. Buka penala melalui https atau dalam pelayar lain.',
   captureFailed: 'Mikrofon tidak dapat dimulakan. Mencuba lagi…',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  offlineReady: 'Sedia digunakan di luar talian',
   tryAgain: 'Cuba lagi',
   copyLinkByHand: 'Salin pautan ini untuk berkongsi aplikasi',
   updateReady: 'Versi baharu sudah sedia',

@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Denne nettleseren kan ikke ta opp lyd her. Åpne stemmeren via https eller i en annen nettleser.',
   captureFailed: 'Mikrofonen kunne ikke startes. Prøver igjen …',
   microphoneUnavailable: 'Mikrofonen er i bruk eller utilgjengelig.',
+  offlineReady: 'Klar til bruk uten nett',
   tryAgain: 'Prøv igjen',
   copyLinkByHand: 'Kopier denne lenken for å dele appen',
   updateReady: 'En ny versjon er klar',

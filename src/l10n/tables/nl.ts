@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Deze browser kan hier geen geluid opnemen. Open de stemmer via https of in een andere browser.',
   captureFailed: 'De microfoon kon niet worden gestart. Opnieuw proberen…',
   microphoneUnavailable: 'De microfoon is in gebruik of niet beschikbaar.',
+  offlineReady: 'Klaar voor gebruik zonder internet',
   tryAgain: 'Opnieuw proberen',
   copyLinkByHand: 'Kopieer deze link om de app te delen',
   updateReady: 'Er staat een nieuwe versie klaar',

@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Ta przeglądarka nie może tu nagrywać dźwięku. Otwórz tuner przez https lub w innej przeglądarce.',
   captureFailed: 'Nie udało się uruchomić mikrofonu. Ponawiam próbę…',
   microphoneUnavailable: 'Mikrofon jest używany lub niedostępny.',
+  offlineReady: 'Gotowe do pracy bez internetu',
   tryAgain: 'Spróbuj ponownie',
   copyLinkByHand: 'Skopiuj ten link, aby udostępnić aplikację',
   updateReady: 'Nowa wersja jest gotowa',

@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Este navegador não consegue gravar áudio aqui. Abra o afinador via https ou em outro navegador.',
   captureFailed: 'Não foi possível iniciar o microfone. Tentando novamente…',
   microphoneUnavailable: 'O microfone está em uso ou indisponível.',
+  offlineReady: 'Pronto para usar sem internet',
   tryAgain: 'Tentar novamente',
   copyLinkByHand: 'Copie este link para compartilhar o app',
   updateReady: 'Uma nova versão está pronta',

@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Acest browser nu poate înregistra sunet aici. Deschide acordorul prin https sau în alt browser.',
   captureFailed: 'Microfonul nu a putut fi pornit. Se reîncearcă…',
   microphoneUnavailable: 'Microfonul este folosit sau indisponibil.',
+  offlineReady: 'Gata de folosit fără internet',
   tryAgain: 'Încearcă din nou',
   copyLinkByHand: 'Copiază acest link pentru a distribui aplicația',
   updateReady: 'O versiune nouă este gata',

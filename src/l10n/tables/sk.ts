@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Tento prehliadač tu nemôže nahrávať zvuk. Otvorte ladičku cez https alebo v inom prehliadači.',
   captureFailed: 'Mikrofón sa nepodarilo spustiť. Skúšame to znova…',
   microphoneUnavailable: 'Mikrofón sa práve používa alebo nie je k dispozícii.',
+  offlineReady: 'Pripravené na použitie offline',
   tryAgain: 'Skúsiť znova',
   copyLinkByHand: 'Skopírujte tento odkaz a zdieľajte aplikáciu',
   updateReady: 'Nová verzia je pripravená',

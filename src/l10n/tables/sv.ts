@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Den här webbläsaren kan inte spela in ljud här. Öppna stämmaren via https eller i en annan webbläsare.',
   captureFailed: 'Mikrofonen kunde inte startas. Försöker igen …',
   microphoneUnavailable: 'Mikrofonen används eller är inte tillgänglig.',
+  offlineReady: 'Redo att användas offline',
   tryAgain: 'Försök igen',
   copyLinkByHand: 'Kopiera länken för att dela appen',
   updateReady: 'En ny version är klar',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   captureUnsupported: 'เบราว์เซอร์นี้บันทึกเสียงที่นี่ไม่ได้ เปิดจูนเนอร์ผ่าน https หรือในเบราว์เซอร์อื่น',
   captureFailed: 'เริ่มไมโครโฟนไม่ได้ กำลังลองอีกครั้ง…',
   microphoneUnavailable: 'ไมโครโฟนกำลังถูกใช้งานหรือใช้งานไม่ได้',
+  offlineReady: 'พร้อมใช้งานแบบออฟไลน์',
   tryAgain: 'ลองอีกครั้ง',
   copyLinkByHand: 'คัดลอกลิงก์นี้เพื่อแชร์แอป',
   updateReady: 'เวอร์ชันใหม่พร้อมแล้ว',

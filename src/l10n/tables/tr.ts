@@ -129,6 +129,7 @@ export const web: WebTexts = {
     'Bu tarayıcı burada ses kaydedemiyor. Akort uygulamasını https üzerinden veya başka bir tarayıcıda açın.',
   captureFailed: 'Mikrofon başlatılamadı. Yeniden deneniyor…',
   microphoneUnavailable: 'Mikrofon kullanımda veya kullanılamıyor.',
+  offlineReady: 'Çevrimdışı kullanıma hazır',
   tryAgain: 'Tekrar dene',
   copyLinkByHand: 'Uygulamayı paylaşmak için bu bağlantıyı kopyalayın',
   updateReady: 'Yeni bir sürüm hazır',

@@ -128,6 +128,7 @@ export const web: WebTexts = {
     'Trình duyệt này không thể ghi âm tại đây. Hãy mở ứng dụng chỉnh âm qua https hoặc trong trình duyệt khác.',
   captureFailed: 'Không thể khởi động micrô. Đang thử lại…',
   microphoneUnavailable: 'Micrô đang được sử dụng hoặc không khả dụng.',
+  offlineReady: 'Sẵn sàng dùng khi không có mạng',
   tryAgain: 'Thử lại',
   copyLinkByHand: 'Sao chép liên kết này để chia sẻ ứng dụng',
   updateReady: 'Đã có phiên bản mới',

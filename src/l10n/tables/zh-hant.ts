@@ -123,6 +123,7 @@ export const web: WebTexts = {
   captureUnsupported: '此瀏覽器無法在這裡錄音。請透過 https 或在其他瀏覽器中開啟調音器。',
   captureFailed: '無法啟動麥克風。正在重試…',
   microphoneUnavailable: '麥克風正在使用中或無法使用。',
+  offlineReady: '已可離線使用',
   tryAgain: '重試',
   copyLinkByHand: '複製此連結即可分享應用程式',
   updateReady: '新版本已準備就緒',
