@@ -225,3 +225,11 @@ export function meterVisibleExtent(
       (messageLines - 1) * annotationLineHeight * messageFontScale * sizes.readoutInstructionFontSize,
   };
 }
+
+/** The needle is re-aimed only when its tip would move at least this far; less cannot be seen. */
+export const needleStepPx = 0.2;
+
+/** Whether turning the needle from one rotation to another moves its tip far enough to be seen. */
+export function needleMoveVisible(fromDegrees: number, toDegrees: number, tipDistance: number): boolean {
+  return Math.abs(((toDegrees - fromDegrees) * Math.PI) / 180) * tipDistance >= needleStepPx;
+}
