@@ -29,6 +29,8 @@ export interface OpenAppOptions {
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
   readonly path?: string;
+  /** Opens the app at this host name instead of the test server's own. */
+  readonly host?: string;
   /** Runs in every page before the app, to put a fault in its way; receives `faultArgument`. */
   readonly fault?: (argument: string) => void;
   readonly faultArgument?: string;
@@ -125,7 +127,9 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.refuse) await context.route(options.refuse, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);
+  const url = new URL(options.path ?? '/', inject('baseUrl'));
+  if (options.host) url.hostname = options.host;
+  await page.goto(url.href);
   return { context, page };
 }
 
