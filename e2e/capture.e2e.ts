@@ -45,7 +45,7 @@ describe('microphone capture through the worklet straight into the analysis work
   it('finds 110 Hz in the fake microphone, with no audio crossing the page, and reports the detection', async () => {
     const { page, context } = await openApp(browser(), {
       path: capturePage,
-      fault: countPageMessages,
+      initScript: countPageMessages,
     });
     const frequency = page.getByRole('status', { name: 'Frequency' });
     // The first window may hold the stream's onset; the reading must settle on the tone.
@@ -138,7 +138,7 @@ describe('pluck-to-note latency through the fake microphone', () => {
   }));
 
   it('shows the note of each of 20 plucks, and prints how long after the pluck it appeared', async () => {
-    const { page, context } = await openApp(browser(), { path: capturePage, fault: watchOnsets });
+    const { page, context } = await openApp(browser(), { path: capturePage, initScript: watchOnsets });
     const onsetsOf = () => page.evaluate(() => Reflect.get(window, '__onsets') as number[]);
     await expect.poll(async () => (await onsetsOf()).length, { timeout: 30_000 }).toBe(pluckNotes.length);
     await expect
