@@ -90,7 +90,14 @@ describe('tunings screen on a phone', () => {
     await swipe(list.page(), { x: middle, y: box.y + box.height - 20 }, { x: middle, y: box.y + 20 });
     // A fling after the swipe keeps the list moving a while; a tap during it would only stop it.
     await expect.poll(() => settledScrollTop(list), { timeout: 10_000 }).toBeGreaterThan(100);
-    await tunings.getByRole('button', { name: 'Guitar 7 string' }).tap();
+    // On a busy machine the fling may still run: a tap then only stops it, so tap until the chip is chosen.
+    const guitar7 = tunings.getByRole('button', { name: 'Guitar 7 string' });
+    await expect
+      .poll(async () => {
+        await guitar7.tap();
+        return guitar7.getAttribute('aria-pressed');
+      })
+      .toBe('true');
     await radio(list, 'Drop A').waitFor();
     await expect(scrollTop(list)).resolves.toBe(0);
     await expect(radio(list, 'Standard').isVisible()).resolves.toBe(true);
