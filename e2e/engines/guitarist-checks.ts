@@ -1,0 +1,164 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { detuned, plucked } from '../../test-support/synth';
+import { loopingTone, writeFixture } from '../fixtures';
+import { launchChromium } from './chromium-engine';
+import type { Engine, EngineName, EngineOptions } from './engine';
+import { launchFirefox } from './firefox-engine';
+import { Guitarist, screenTimeoutMs } from './guitarist';
+import { audibleLevel, clickOnsets, median, pitchOf } from './hearing';
+import { scriptSource, watchPageErrors } from './page-scripts';
+import { openSite, type Site } from './site';
+import { recordingRate, type SpeakerRecording, startVirtualAudio, type VirtualAudio } from './virtual-audio';
+import { waitUntil } from './wait';
+import { launchWebKit } from './webkit-engine';
+
+const launchers: Record<EngineName, (options: EngineOptions) => Promise<Engine>> = {
+  chromium: launchChromium,
+  firefox: launchFirefox,
+  webkit: launchWebKit,
+};
+
+const sampleRate = 48_000;
+const a2 = 110;
+const e2 = 82.407;
+
+const pluckedA2 = () =>
+  writeFixture('engines-a2', plucked({ frequency: a2, sampleRate, length: 4 * sampleRate, decaySeconds: 3 }));
+const flatA2 = () =>
+  writeFixture('engines-a2-flat', loopingTone(detuned(a2, -30), sampleRate, 2), sampleRate);
+
+const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
+const stringButton = (name: string) => ({ role: 'button', name });
+
+/**
+ * The same checks in every engine, as a guitarist meets the app: it tunes, it says which way to turn,
+ * it explains a refused microphone, it works offline, its sounds play, and the page never errs.
+ */
+export function guitaristChecks(engineName: EngineName): void {
+  describe(`a guitarist in ${engineName}`, () => {
+    let audio: VirtualAudio;
+    let engine: Engine;
+    let site: Site;
+    let guitarist: Guitarist | undefined;
+    /** A second browser that refuses the microphone, for the check that needs one. */
+    let refusing: Engine | undefined;
+
+    beforeAll(async () => {
+      audio = await startVirtualAudio();
+      engine = await launchers[engineName]({ audio, microphone: 'granted' });
+      console.log(`${engineName}: ${engine.version}`);
+    });
+    afterAll(async () => {
+      await engine?.close();
+      await audio?.stop();
+    });
+
+    beforeEach(async () => {
+      site = await openSite(inject('baseUrl'));
+      site.addScript(scriptSource(watchPageErrors));
+    });
+    afterEach(async () => {
+      const errors = await guitarist?.pageErrors();
+      await guitarist?.page.close();
+      guitarist = undefined;
+      await refusing?.close();
+      refusing = undefined;
+      audio.silenceMicrophone();
+      await site.close();
+      expect(errors, 'the page shows no errors').toEqual([]);
+    });
+
+    async function opens(app: Engine = engine): Promise<Guitarist> {
+      guitarist = new Guitarist(await app.open(site));
+      return guitarist;
+    }
+
+    /** Waits until the speaker has sounded and then kept on for `seconds`; gives what it heard from then. */
+    async function heardFor(speaker: SpeakerRecording, seconds: number): Promise<Float32Array> {
+      let heard: Float32Array = new Float32Array(0);
+      await waitUntil(
+        async () => {
+          const samples = speaker.samples();
+          const onset = samples.findIndex((value) => Math.abs(value) > audibleLevel);
+          heard = onset < 0 ? heard : samples.subarray(onset);
+          return heard.length >= seconds * recordingRate;
+        },
+        { timeoutMs: screenTimeoutMs, message: `the speaker sounds for ${seconds} s` },
+      );
+      return heard;
+    }
+
+    it('reads "Tuned" with A2 selected for a plucked A2, and the success sound is heard', async () => {
+      audio.playIntoMicrophone(pluckedA2());
+      const speaker = audio.recordSpeaker();
+      try {
+        const player = await opens();
+        await player.sees('Tuned');
+        await player.seesOn(stringButton('A2'));
+        await heardFor(speaker, 0.1);
+      } finally {
+        speaker.stop();
+      }
+    });
+
+    it('reads "Tune higher" for an A2 30 cents flat', async () => {
+      audio.playIntoMicrophone(flatA2());
+      const player = await opens();
+      await player.sees('Tune higher');
+      await player.seesOn(stringButton('A2'));
+    });
+
+    it('shows the permission view when the microphone is refused', async () => {
+      audio.playIntoMicrophone(pluckedA2());
+      refusing = await launchers[engineName]({ audio, microphone: 'refused' });
+      const player = await opens(refusing);
+      await player.sees('Allow microphone permission');
+      await player.finds({ role: 'button', name: 'Open Settings' });
+      expect(await player.lines()).not.toContain('Tuned');
+    });
+
+    it('starts and tunes with the network cut after one visit', async () => {
+      audio.playIntoMicrophone(pluckedA2());
+      const player = await opens();
+      await player.sees('Tuned');
+      await player.waitForOfflineCopy();
+      site.cutNetwork();
+      await player.page.reload();
+      await player.sees('Tuned');
+      await expect(player.isOffline()).resolves.toBe(true);
+    });
+
+    it('plays the reference tone of a tapped string at its pitch', async () => {
+      const player = await opens();
+      await player.sees('Start playing');
+      const speaker = audio.recordSpeaker();
+      try {
+        await player.taps(stringButton('E2'));
+        const heard = await heardFor(speaker, 0.6);
+        expect(Math.abs(cents(pitchOf(heard, recordingRate), e2))).toBeLessThan(10);
+      } finally {
+        speaker.stop();
+      }
+    });
+
+    it('clicks the metronome at 120 beats per minute', async () => {
+      const player = await opens();
+      await player.taps({ role: 'button', name: 'Open navigation menu' });
+      await player.taps({ role: 'button', name: 'Metronome', within: { role: 'navigation' } });
+      const metronome = { role: 'button', name: 'Metronome', within: { role: 'region', name: 'Metronome' } };
+      await player.finds(metronome);
+      const speaker = audio.recordSpeaker();
+      try {
+        await player.taps(metronome);
+        const heard = await heardFor(speaker, 4);
+        const onsets = clickOnsets(heard, recordingRate);
+        const intervals = onsets.slice(1).map((onset, index) => onset - (onsets[index] ?? 0));
+        expect(intervals.length).toBeGreaterThanOrEqual(6);
+        // The median passes over a click that a busy machine delayed.
+        expect(median(intervals)).toBeCloseTo(0.5, 1);
+      } finally {
+        speaker.stop();
+      }
+    });
+  });
+}
