@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { recordPageError } from './failure-report';
 
 const chromiumCandidates = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'];
 
@@ -9,6 +10,10 @@ export function chromiumPath(): string {
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return found;
 }
+
+/** Generous for a busy machine: a slow start is no fault of the app. */
+export const launchTimeoutMs = 60_000;
+export const loadTimeoutMs = 30_000;
 
 export interface LaunchOptions {
   /** WAV file that the fake microphone plays; looped unless `once` is set. */
@@ -38,7 +43,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   }
   if (options.blockMicrophone) args.push('--use-fake-ui-for-media-stream=deny');
   if (options.lang) args.push(`--lang=${options.lang}`);
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args, timeout: launchTimeoutMs });
 }
 
 /**
@@ -114,8 +119,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
     });
   }
+  context.on('console', (message) => {
+    if (message.type() === 'error') recordPageError('console', message.text());
+  });
+  context.on('weberror', (error) =>
+    recordPageError('uncaught', error.error().stack ?? String(error.error())),
+  );
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href);
+  await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href, { timeout: loadTimeoutMs });
   return { context, page };
 }
 

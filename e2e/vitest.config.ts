@@ -5,6 +5,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
+    setupFiles: ['e2e/failure-report.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // Each file launches its own browser; a few at once keeps the run short without starving audio threads.

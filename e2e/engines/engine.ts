@@ -30,6 +30,4 @@ export interface EnginePage {
   close(): Promise<void>;
 }
 
-/** Each engine gets this long to start, and each page this long to load. */
-export const launchTimeoutMs = 60_000;
-export const loadTimeoutMs = 30_000;
+export { launchTimeoutMs, loadTimeoutMs } from '../browser';

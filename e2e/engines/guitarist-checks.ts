@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { detuned, plucked } from '../../test-support/synth';
+import { recordPageError } from '../failure-report';
 import { loopingTone, writeFixture } from '../fixtures';
 import { launchChromium } from './chromium-engine';
 import type { Engine, EngineName, EngineOptions } from './engine';
@@ -58,14 +59,17 @@ export function guitaristChecks(engineName: EngineName): void {
       site.addScript(scriptSource(watchPageErrors));
     });
     afterEach(async () => {
-      const errors = await guitarist?.pageErrors();
+      const errors = guitarist
+        ? [...(await guitarist.pageErrors()), ...(await guitarist.reportedFailures())]
+        : [];
+      for (const error of errors) recordPageError(engineName, error);
       await guitarist?.page.close();
       guitarist = undefined;
       await refusing?.close();
       refusing = undefined;
       audio.silenceMicrophone();
       await site.close();
-      expect(errors, 'the page shows no errors').toEqual([]);
+      expect(errors, 'the page shows and reports no errors').toEqual([]);
     });
 
     async function opens(app: Engine = engine): Promise<Guitarist> {

@@ -25,12 +25,21 @@ export class Guitarist {
     return text.split('\n').map((line) => line.trim());
   }
 
-  /** Waits until a line of the page reads exactly `text`. */
+  /** Waits until a line of the page reads exactly `text`; a failure says what the page showed instead. */
   async sees(text: string, timeoutMs = screenTimeoutMs): Promise<void> {
-    await waitUntil(async () => (await this.lines()).includes(text), {
-      timeoutMs,
-      message: `the page shows "${text}"`,
-    });
+    let shown: string[] = [];
+    try {
+      await waitUntil(
+        async () => {
+          shown = await this.lines();
+          return shown.includes(text);
+        },
+        { timeoutMs, message: `the page shows "${text}"` },
+      );
+    } catch (error) {
+      const lines = shown.filter(Boolean).join(' | ').slice(0, 600);
+      throw new Error(`${error instanceof Error ? error.message : String(error)}; it showed: ${lines}`);
+    }
   }
 
   /** Waits until a visible element answers the query. */
@@ -86,6 +95,14 @@ export class Guitarist {
         )) === true,
       { timeoutMs, message: 'a service worker controls the page' },
     );
+  }
+
+  /** The failures the app itself has reported so far (crashes and non-fatal ones), shortened. */
+  async reportedFailures(): Promise<string[]> {
+    const failures = await this.page.evaluate(
+      `(window.__telemetry ?? []).filter((record) => record.kind !== 'event').map((record) => JSON.stringify(record).slice(0, 600))`,
+    );
+    return Array.isArray(failures) ? failures.map(String) : [];
   }
 
   /** Every error the page has shown so far; fails where the watcher did not load. */
