@@ -3,6 +3,7 @@ import { tsImport } from 'tsx/esm/api';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { generatedFolder } from './src/model/assets';
 import type * as ColorScheme from './src/ui/color-scheme';
 
 // The colour algorithm runs here, once per build, instead of in every page load.
@@ -11,7 +12,7 @@ const { themeTokens }: typeof ColorScheme = await tsImport('./src/ui/color-schem
 const brandBlue = '#1E82E0';
 
 export default defineConfig({
-  publicDir: 'generated',
+  publicDir: generatedFolder,
   define: {
     __APP_NAME__: JSON.stringify(pkg.displayName),
     __APP_VERSION__: JSON.stringify(pkg.version),

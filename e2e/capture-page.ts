@@ -1,13 +1,16 @@
 // The capture check page: the real microphone path (permission, capture worklet, chunk
 // merging, analysis worker, telemetry) without the tuner screen.
+import { composeApp } from '../src/compose';
 import { Notation } from '../src/model/notation';
 import { startAnalysisWorker } from '../src/platform/analysis-worker-launcher';
 import { BrowserMicrophone } from '../src/platform/microphone';
 import { BrowserPermissions } from '../src/platform/permissions';
-import { analytics, NonFatalReason, reportNonFatal } from '../src/telemetry';
+import { NonFatalReason } from '../src/telemetry';
 import { MicrophoneCapture } from '../src/tuner/microphone-capture';
 import { MicrophonePermission } from '../src/tuner/microphone-permission';
 
+// The app's reporters, so that the page's records reach the tests as the app's do.
+const { analytics, reportNonFatal } = composeApp().telemetry;
 const standardTuning = [40, 45, 50, 55, 59, 64];
 
 function output(id: string): HTMLOutputElement {

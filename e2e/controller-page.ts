@@ -1,14 +1,11 @@
 // The tuner controller check page: the real controller over the real microphone, worklet, analysis
 // worker, audio output and telemetry, with its published values written out as text.
 import { effect } from '@preact/signals';
+import { composeApp } from '../src/compose';
 import { loadInstrumentCatalogue, preloadCatalogues } from '../src/l10n/index';
 import { TLanguage } from '../src/model/language';
 import { appInfo } from '../src/platform/app-info';
-import { webKeyValueStorage } from '../src/platform/key-value-storage';
-import { preferenceStoreInstance } from '../src/settings/preference-store';
 import { SettingsModel } from '../src/settings/settings-model';
-import { reportNonFatal } from '../src/telemetry/index';
-import { createTunerController } from '../src/tuner/create-tuner-controller';
 
 function element<T extends HTMLElement>(id: string, type: new () => T): T {
   const found = document.getElementById(id);
@@ -18,15 +15,14 @@ function element<T extends HTMLElement>(id: string, type: new () => T): T {
 
 const output = (id: string) => element(id, HTMLOutputElement);
 
+const { telemetry, services, preferenceStore } = composeApp();
+
 async function run(): Promise<void> {
   const locale = 'en';
   await preloadCatalogues(locale);
-  const settings = new SettingsModel(
-    await preferenceStoreInstance(webKeyValueStorage(), reportNonFatal)(),
-    appInfo,
-  );
+  const settings = new SettingsModel(await preferenceStore(), appInfo);
   const context = { language: TLanguage.english, locale, instrumentTexts: loadInstrumentCatalogue(locale) };
-  const controller = createTunerController({ context, settings });
+  const controller = services.makeTunerController({ context, settings });
   controller.start();
   controller.dependenciesChanged(context);
 
@@ -51,4 +47,4 @@ async function run(): Promise<void> {
   window.addEventListener('pagehide', () => void controller.dispose());
 }
 
-run().catch((error: unknown) => reportNonFatal(error));
+run().catch((error: unknown) => telemetry.reportNonFatal(error));

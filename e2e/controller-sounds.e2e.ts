@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { referenceToneNotes } from '../scripts/sounds/index';
-import { midiFrequency, toneSampleRate } from '../scripts/sounds/tones';
+import { toneSampleRate } from '../scripts/sounds/tones';
+import { centsBetween, midiToFrequency } from '../src/analysis/midi';
 import { YinPitchDetector } from '../src/analysis/yin';
-import { assetFolder } from '../src/platform/audio-player';
+import { assetFolder, referenceTonePath, successSoundPath } from '../src/model/assets';
 import { minimumBufferLength } from '../src/tuner/chunk-merger';
-import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../src/tuner/sound-players';
+import { referenceToneFrequencies } from '../src/tuner/sound-players';
 import { type Page, withBrowser } from './browser';
 
 /** Where in each tone its pitch is measured: early in the sound and well into its decay. */
@@ -41,8 +42,6 @@ function decode(page: Page, paths: readonly string[]): Promise<Decoded[]> {
   );
 }
 
-const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
-
 describe('the packaged sounds as the browser decodes them', () => {
   const browser = withBrowser();
   let page: Page;
@@ -56,7 +55,7 @@ describe('the packaged sounds as the browser decodes them', () => {
     const tones = referenceToneNotes().flatMap((note) =>
       referenceToneFrequencies.map((reference) => ({
         path: `/${assetFolder}${referenceTonePath(note, reference)}`,
-        target: midiFrequency(note, reference),
+        target: midiToFrequency(note, reference),
       })),
     );
     const decoded = await decode(
@@ -68,7 +67,7 @@ describe('the packaged sounds as the browser decodes them', () => {
       const target = tones[index]?.target ?? Number.NaN;
       const deviations = windows.map((window) => {
         const estimate = detector.detect(Float32Array.from(window));
-        return estimate.found ? cents(estimate.frequency, target) : Number.NaN;
+        return estimate.found ? centsBetween(estimate.frequency, target) : Number.NaN;
       });
       const fits = Math.abs(seconds - 2.5) < 0.1 && deviations.every((deviation) => Math.abs(deviation) < 1);
       return fits ? [] : [{ path, seconds, deviations }];

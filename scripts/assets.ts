@@ -1,9 +1,8 @@
 // Generates every picture and sound of the app into generated/, which Vite serves as its public folder.
 import { mkdirSync } from 'node:fs';
+import { generatedFolder } from '../src/model/assets';
 import { generateArtwork } from './artwork/index';
 import { generateSounds } from './sounds/index';
 
-export const outputDir = 'generated';
-
-mkdirSync(outputDir, { recursive: true });
-await Promise.all([generateArtwork(outputDir), generateSounds(outputDir)]);
+mkdirSync(generatedFolder, { recursive: true });
+await Promise.all([generateArtwork(generatedFolder), generateSounds(generatedFolder)]);

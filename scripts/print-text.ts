@@ -1,5 +1,11 @@
 /** Prints one text of one language: `npx tsx scripts/print-text.ts <locale> <key> [frequency]`. */
-import { loadCatalogue, loadInstrumentCatalogue, preloadCatalogues } from '../src/l10n/index';
+import {
+  loadCatalogue,
+  loadInstrumentCatalogue,
+  loadToolkitTexts,
+  loadWebTexts,
+  preloadCatalogues,
+} from '../src/l10n/index';
 
 async function main([locale, key, frequency = '440']: readonly string[]): Promise<void> {
   if (locale === undefined || key === undefined) {
@@ -9,10 +15,13 @@ async function main([locale, key, frequency = '440']: readonly string[]): Promis
   const texts: Readonly<Record<string, unknown>> = {
     ...loadCatalogue(locale),
     ...loadInstrumentCatalogue(locale),
+    ...loadToolkitTexts(locale),
+    ...loadWebTexts(locale),
   };
   const text = texts[key];
   if (typeof text === 'function') console.log(text(frequency));
   else if (typeof text === 'string') console.log(text);
+  else if (Array.isArray(text)) console.log(text.join('\n'));
   else throw new Error(`No text "${key}"; the keys are: ${Object.keys(texts).join(', ')}`);
 }
 

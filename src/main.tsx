@@ -1,19 +1,15 @@
 import './ui/styles.css';
 import { signal } from '@preact/signals';
 import { render } from 'preact';
+import { composeApp } from './compose';
 import { storePackageIds, thisApp } from './config';
 import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
 import { appInfo } from './platform/app-info';
-import { webKeyValueStorage } from './platform/key-value-storage';
 import { createDocumentLaunchScreen } from './platform/launch-screen';
-import { createBrowserShareSheet } from './platform/share';
-import { createBrowserUrlOpener } from './platform/url-opener';
 import { ReviewManager } from './review/review-manager';
-import { preferenceStoreInstance } from './settings/preference-store';
 import { SettingsModel } from './settings/settings-model';
-import { analytics, crashReporter, installPageCrashHooks, reportNonFatal } from './telemetry/index';
 import { App } from './ui/app';
-import { type ExternalActionServices, storePageAddress } from './ui/external-actions';
+import { openUrl, storePageAddress } from './ui/external-actions';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
 import type { ThemeTokens } from './ui/theme';
@@ -23,16 +19,12 @@ declare const __THEME_TOKENS__: ThemeTokens;
 
 const launchScreen = createDocumentLaunchScreen();
 const locale = signal(resolveLocale(preferredLocales()));
-const preferenceStore = preferenceStoreInstance(webKeyValueStorage(), reportNonFatal);
-const services: ExternalActionServices = {
-  urlOpener: createBrowserUrlOpener(),
-  shareSheet: createBrowserShareSheet(),
-  crashReporter,
-};
+const { telemetry, services, preferenceStore, installPageCrashHooks } = composeApp();
+const { analytics, crashReporter, reportNonFatal } = telemetry;
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
   analytics,
-  services,
+  openUrl: (screen, address, failureNotice) => openUrl(services, screen, address, failureNotice),
   storePage: storePageAddress(storePackageIds[thisApp]),
 });
 
@@ -48,11 +40,9 @@ function startUpFailureText(): string {
 startUp({
   holdLaunchScreen: () => launchScreen.hold(),
   preloadTexts: () => preloadCatalogues(locale.value),
-  // The reporters are made with the build's endpoint when their module loads, before any step runs.
+  // The reporters are made with the build's endpoint by the composition above, before any step runs.
   initTelemetry: async () => {},
-  installCrashHooks: () => {
-    installPageCrashHooks();
-  },
+  installCrashHooks: installPageCrashHooks,
   countAppOpen: async () => reviewManager.init(await preferenceStore()),
   initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
   startInterface: (settings) => {

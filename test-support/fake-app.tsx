@@ -2,15 +2,15 @@ import { signal } from '@preact/signals';
 import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { vi } from 'vitest';
-import { app as english, instruments } from '../src/l10n/tables/en';
+import { app as english, instruments, toolkit, web } from '../src/l10n/tables/en';
 import { TLanguage } from '../src/model/language';
 import { PreferenceStore } from '../src/settings/preference-store';
 import { SettingsModel } from '../src/settings/settings-model';
 import type { AnalyticsReporter, CrashReporter } from '../src/telemetry/index';
 import { App } from '../src/ui/app';
 import type { AppContextValue } from '../src/ui/app-context';
+import type { AppServices } from '../src/ui/app-services';
 import type { ThemeTokens } from '../src/ui/theme';
-import { toolkitTexts } from '../src/ui/toolkit-texts';
 import { FakeKeyValueStorage } from './fake-key-value-storage';
 
 /** Settings over a storage in memory that starts with `stored`, with the storage at hand. */
@@ -28,10 +28,17 @@ function fakeServices(opens: boolean) {
   const open = vi.fn(async (_address: string) => opens);
   const recordNonFatal = vi.fn();
   const recordFrameworkError = vi.fn();
-  const services = {
+  const services: AppServices = {
     urlOpener: { open },
     shareSheet: { shareText: vi.fn() },
     crashReporter: { recordNonFatal, recordFrameworkError } as unknown as CrashReporter,
+    makeTunerController: () => {
+      throw new Error('This test has no tuner controller');
+    },
+    metronomeEngine: () => {
+      throw new Error('This test has no metronome engine');
+    },
+    lifecycle: { subscribe: () => () => {} },
   };
   return { services, open, recordNonFatal, recordFrameworkError };
 }
@@ -49,7 +56,8 @@ export async function fakeAppContext({ opens = true, appName = 'Guitar Tuner' } 
     language: TLanguage.english,
     texts: english,
     instrumentTexts: instruments,
-    toolkitTexts: toolkitTexts('en'),
+    toolkitTexts: toolkit,
+    webTexts: web,
     settings,
     navigation,
     analytics: fakeAnalytics(),
@@ -69,9 +77,17 @@ export const testTheme: ThemeTokens = {
  * The real root over fakes with `home` as its only home screen, so that pushed screens, the theme
  * and the locale work as in the app.
  */
-export async function renderApp(home: ComponentChild, { stored = {}, locale = 'en' } = {}) {
+export async function renderApp(
+  home: ComponentChild,
+  {
+    stored = {},
+    locale = 'en',
+    services: given = {},
+  }: { stored?: Record<string, unknown>; locale?: string; services?: Partial<AppServices> } = {},
+) {
   const { settings } = await fakeSettings(stored);
-  const { services, recordFrameworkError } = fakeServices(true);
+  const { services: fakes, recordFrameworkError } = fakeServices(true);
+  const services = { ...fakes, ...given };
   const localeSignal = signal(locale);
   const launchScreen = { hold: vi.fn(), release: vi.fn(), fail: vi.fn() };
   const view = render(

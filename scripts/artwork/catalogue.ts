@@ -1,8 +1,14 @@
 import {
+  headstockPicturePath,
+  menuLogoPicture,
+  metronomeIconPicture,
+  microphoneErrorPicture,
+  sharedPicturePath,
+} from '../../src/model/assets';
+import {
   type HeadstockLayout,
   headstockLayout,
   headstockLayouts,
-  headstockPicturePath,
   instrumentOptions,
 } from '../../src/model/catalogue';
 import { appIconSvg, maskableIconSvg, touchIconSvg } from './app-icons';
@@ -21,7 +27,6 @@ export interface Artwork {
 
 /** Pictures of the app are drawn for screens of up to three device pixels per CSS pixel. */
 const density = 3;
-const sharedPackage = 'packages/tonwerk/assets';
 
 function headstockPictures(layout: HeadstockLayout): readonly Artwork[] {
   const selections = [undefined, ...Array.from({ length: layout.stringCount }, (_, index) => index)];
@@ -41,14 +46,14 @@ function optionIcons(): readonly Artwork[] {
   return instrumentOptions
     .filter((option) => headstockLayout({ id: option.instrumentId }, anyOptions) !== undefined)
     .flatMap((option) => [option.whenFalse, option.whenTrue])
-    .map((name) => ({ path: `${sharedPackage}/${name}.png`, svg: optionIconSvg(name), density }));
+    .map((name) => ({ path: sharedPicturePath(name), svg: optionIconSvg(name), density }));
 }
 
 function brandPictures(): readonly Artwork[] {
   return [
-    { path: `${sharedPackage}/logo_menu_dark.png`, svg: menuLogoSvg(), density },
-    { path: `${sharedPackage}/icon_metronome.png`, svg: metronomeIconSvg(), density },
-    { path: `${sharedPackage}/ic_error_mic.png`, svg: microphoneErrorSvg(), density },
+    { path: menuLogoPicture, svg: menuLogoSvg(), density },
+    { path: metronomeIconPicture, svg: metronomeIconSvg(), density },
+    { path: microphoneErrorPicture, svg: microphoneErrorSvg(), density },
   ];
 }
 

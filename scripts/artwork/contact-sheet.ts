@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { writeFileAtomically } from '../write-file';
 import type { Artwork } from './catalogue';
 import { pictureHeight } from './headstock-geometry';
 import type { ArtworkContent } from './render';
 import { n, svgDocument } from './svg';
-import { writeFileAtomically } from './write-file';
 
 /** Outside the app's pages: the build leaves it out of the offline cache by this name. */
 export const contactSheetName = 'contact-sheet.png';
@@ -70,5 +70,5 @@ export async function writeContactSheet(
     `<g id="sheet">${images.join('')}</g>`,
   );
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-  await writeFileAtomically(join(outputDir, contactSheetName), png);
+  writeFileAtomically(join(outputDir, contactSheetName), png);
 }

@@ -1,4 +1,4 @@
-import { appIconPicture } from '../../src/ui/more-apps/other-apps';
+import { appIconPicture, sharedPicturePath } from '../../src/model/assets';
 import type { Artwork } from './catalogue';
 import { familyApps, familyIconSvg } from './family-icons';
 import { helpPictureSvgs } from './help-pictures';
@@ -8,7 +8,7 @@ const density = 3;
 /** The help slide show's pictures and the icons of the family's apps, all in the shared package. */
 export function helpAndFamilyArtwork(): readonly Artwork[] {
   const help = [...helpPictureSvgs()].map(([name, svg]) => ({
-    path: `packages/tonwerk/assets/${name}.png`,
+    path: sharedPicturePath(name),
     svg,
     density,
   }));

@@ -1,10 +1,10 @@
 import { access } from 'node:fs/promises';
 import { join } from 'node:path';
+import { writeFileAtomically } from '../write-file';
 import { artworkCatalogue } from './catalogue';
 import { contactSheetName, writeContactSheet } from './contact-sheet';
 import { helpAndFamilyArtwork } from './help-artwork';
 import { existingContent, renderArtwork } from './render';
-import { writeFileAtomically } from './write-file';
 
 const exists = (path: string) =>
   access(path).then(
@@ -23,7 +23,7 @@ export async function generateArtwork(outputDir: string): Promise<void> {
       const kept = await existingContent(path, artwork);
       if (kept !== undefined) return { ...artwork, content: kept, redrawn: false };
       const content = await renderArtwork(artwork);
-      await writeFileAtomically(path, content);
+      writeFileAtomically(path, content);
       return { ...artwork, content, redrawn: true };
     }),
   );

@@ -4,11 +4,12 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { assetFolder, referenceTonePath, successSoundPath } from '../../src/model/assets';
 import { tuningTable } from '../../src/model/tuning-table';
-import { assetFolder } from '../../src/platform/audio-player';
-import { referenceToneFrequencies, referenceTonePath, successSoundPath } from '../../src/tuner/sound-players';
+import { referenceToneFrequencies } from '../../src/tuner/sound-players';
+import { writeFileAtomically } from '../write-file';
 import { writeMetronomeClicks } from './metronome';
-import { renderSound, type SoundJob, writeAtomically } from './render';
+import { renderSound, type SoundJob } from './render';
 
 /** Every MIDI note that a string of some catalogue tuning sounds, in ascending order. */
 export function referenceToneNotes(): readonly number[] {
@@ -33,7 +34,9 @@ function soundJobs(outputDir: string): SoundJob[] {
   ];
 }
 
-const sourceFiles = ['tones.ts', 'mp3.ts', 'render.ts'].map((name) => new URL(name, import.meta.url));
+const sourceFiles = ['tones.ts', 'mp3.ts', 'render.ts', '../../src/analysis/midi.ts'].map(
+  (name) => new URL(name, import.meta.url),
+);
 
 /** Changes whenever the list of sounds or the code that renders them changes. */
 function fingerprint(jobs: readonly SoundJob[]): string {
@@ -55,7 +58,7 @@ export async function generateSounds(outputDir: string): Promise<void> {
     jobs.every((job) => existsSync(job.path));
   if (upToDate) return;
   await renderInParallel(jobs);
-  writeAtomically(stampFile, stamp);
+  writeFileAtomically(stampFile, stamp);
 }
 
 /** MP3 encoding dominates; one worker per spare core keeps a first run to a few seconds. */

@@ -1,8 +1,7 @@
 import { join } from 'node:path';
-import { accentedClickAsset, normalClickAsset } from '../../src/metronome/metronome-engine';
-import { assetFolder } from '../../src/platform/audio-player';
+import { accentedClickAsset, assetFolder, normalClickAsset } from '../../src/model/assets';
 import { encodePcmWav } from '../wav';
-import { writeAtomically } from './render';
+import { writeFileAtomically } from '../write-file';
 
 export const clickSampleRate = 48_000;
 const clickSeconds = 0.06;
@@ -45,6 +44,6 @@ export function writeMetronomeClicks(outputDir: string): void {
     [normalClickAsset, normalClick],
     [accentedClickAsset, accentedClick],
   ] as const) {
-    writeAtomically(join(outputDir, assetFolder, assetPath), encodePcmWav(click(voice), clickSampleRate));
+    writeFileAtomically(join(outputDir, assetFolder, assetPath), encodePcmWav(click(voice), clickSampleRate));
   }
 }

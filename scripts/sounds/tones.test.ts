@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { centsBetween, midiToFrequency } from '../../src/analysis/midi';
 import { YinPitchDetector } from '../../src/analysis/yin';
 import { referenceToneFrequencies } from '../../src/tuner/sound-players';
 import { referenceToneNotes } from './index';
-import { midiFrequency, pluckedString, successChime, toneSampleRate } from './tones';
+import { pluckedString, successChime, toneSampleRate } from './tones';
 
 const bufferLength = Math.ceil((toneSampleRate * 2) / 25);
-const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
 
 describe('reference tones', () => {
   const detector = new YinPitchDetector(bufferLength, toneSampleRate);
@@ -20,14 +20,14 @@ describe('reference tones', () => {
   });
 
   it.each(cases)('MIDI $note at $reference Hz sounds its note within 1 cent', ({ note, reference }) => {
-    const target = midiFrequency(note, reference);
+    const target = midiToFrequency(note, reference);
     // Shorter than the packaged tone, same pitch: the sound is only measured well after the attack.
     const tone = pluckedString(target, toneSampleRate, 1);
     for (const seconds of [0.15, 0.5]) {
       const start = Math.round(seconds * toneSampleRate);
       const estimate = detector.detect(tone.subarray(start, start + bufferLength));
       expect(estimate.found).toBe(true);
-      expect(Math.abs(cents(estimate.frequency, target))).toBeLessThan(1);
+      expect(Math.abs(centsBetween(estimate.frequency, target))).toBeLessThan(1);
     }
   });
 });

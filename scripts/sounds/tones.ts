@@ -3,10 +3,6 @@
 export const toneSampleRate = 44_100;
 export const toneSeconds = 2.5;
 
-export function midiFrequency(note: number, referenceFrequency: number): number {
-  return referenceFrequency * 2 ** ((note - 69) / 12);
-}
-
 interface Partial {
   readonly frequency: number;
   readonly gain: number;

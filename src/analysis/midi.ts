@@ -1,8 +1,11 @@
 /** A4, the note that the reference frequency tunes. */
 const a4 = 69;
 
-/** Rounds halves away from zero, so that equal distances below and above A4 behave alike. */
-function roundHalfAwayFromZero(value: number): number {
+/**
+ * Rounds halves away from zero, so that equal distances below and above A4 behave alike; every rounded
+ * frequency and rate of the tuner rounds this way.
+ */
+export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 

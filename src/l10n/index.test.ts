@@ -3,6 +3,8 @@ import {
   isSupported,
   loadCatalogue,
   loadInstrumentCatalogue,
+  loadToolkitTexts,
+  loadWebTexts,
   preloadCatalogues,
   resolveLocale,
   supportedLocales,
@@ -40,11 +42,22 @@ describe('loadCatalogue', () => {
     await preloadCatalogues(regional);
     expect(loadCatalogue(code)).toBe(table.app);
     expect(loadInstrumentCatalogue(regional)).toBe(table.instruments);
+    expect(loadToolkitTexts(regional)).toBe(table.toolkit);
+    expect(loadWebTexts(regional)).toBe(table.web);
     expect(isSupported(code)).toBe(true);
   });
 
   it('serves English without preloading', () => {
     expect(loadCatalogue('en-US').tuned).toBe('Tuned');
+  });
+
+  it.each([
+    ['en-GB', 'Tap to start'],
+    ['de-AT', 'Zum Starten tippen'],
+    ['zh-Hant-TW', '輕觸即可開始'],
+  ])('serves the browser-only texts of %s from its language', async (locale, tapToStart) => {
+    await preloadCatalogues(locale);
+    expect(loadWebTexts(locale).tapToStart).toBe(tapToStart);
   });
 
   it('refuses an unsupported locale, naming it', async () => {

@@ -2,7 +2,7 @@ import { bestSupportedLocale } from './locale-resolution';
 import { interfaceLocales, type TableCode, tableCodeFor } from './table-code';
 import { tableLoaders } from './table-loaders';
 import * as english from './tables/en';
-import type { InstrumentLocalizations, LanguageTable, TLocalizations } from './types';
+import type { InstrumentLocalizations, LanguageTable, TLocalizations, ToolkitTexts, WebTexts } from './types';
 
 export { textDirection } from './locale-resolution';
 export type {
@@ -11,6 +11,8 @@ export type {
   LetterNoteKey,
   SolfegeNoteKey,
   TLocalizations,
+  ToolkitTexts,
+  WebTexts,
 } from './types';
 export { type WebPages, webPages } from './web-pages';
 
@@ -34,7 +36,7 @@ export function resolveLocale(preferred: readonly string[]): string {
   return bestSupportedLocale(preferred, supportedLocales);
 }
 
-/** Fetches the locale's table once; afterwards both catalogues of the locale load at once. */
+/** Fetches the locale's table once; afterwards every text of the locale loads at once. */
 export async function preloadCatalogues(locale: string): Promise<void> {
   const code = tableCodeFor(locale);
   if (loaded.has(code)) return;
@@ -56,4 +58,12 @@ export function loadCatalogue(locale: string): TLocalizations {
 
 export function loadInstrumentCatalogue(locale: string): InstrumentLocalizations {
   return loadedTable(locale).instruments;
+}
+
+export function loadToolkitTexts(locale: string): ToolkitTexts {
+  return loadedTable(locale).toolkit;
+}
+
+export function loadWebTexts(locale: string): WebTexts {
+  return loadedTable(locale).web;
 }

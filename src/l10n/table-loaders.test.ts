@@ -49,14 +49,27 @@ function languageOf(code: TableCode): TLanguage {
   return TLanguage.fromLocale(code === 'zh-hant' ? 'zh-Hant' : code);
 }
 
-describe.each(tables)('the %s table', (code, { app, instruments }) => {
-  it('has every key of both catalogues, none empty', () => {
-    expect(Object.keys(app).sort()).toEqual(Object.keys(english.app).sort());
-    expect(Object.keys(instruments).sort()).toEqual(Object.keys(english.instruments).sort());
-    const texts = [...Object.values(app), ...Object.values(instruments)].filter(
-      (value) => typeof value === 'string',
-    );
-    expect(texts.filter((text) => text.trim() === '')).toEqual([]);
+/** Every text of a table by name, each microphone step under its own name. */
+function namedTexts({ app, instruments, toolkit, web }: LanguageTable): Readonly<Record<string, unknown>> {
+  const { microphoneSteps, ...webLabels } = web;
+  const steps = Object.fromEntries(
+    microphoneSteps.map((step, index) => [`microphoneStep${index + 1}`, step]),
+  );
+  return { ...app, ...instruments, ...toolkit, ...webLabels, ...steps };
+}
+
+describe.each(tables)('the %s table', (code, table) => {
+  const { app, instruments } = table;
+
+  it('has every key of every text group, none empty', () => {
+    const reference: LanguageTable = english;
+    for (const group of ['app', 'instruments', 'toolkit', 'web'] as const) {
+      expect(Object.keys(table[group]).sort()).toEqual(Object.keys(reference[group]).sort());
+    }
+    const texts = namedTexts(table);
+    expect(Object.keys(texts).sort()).toEqual(Object.keys(namedTexts(english)).sort());
+    const empty = Object.entries(texts).filter(([, text]) => typeof text === 'string' && text.trim() === '');
+    expect(empty).toEqual([]);
   });
 
   it('writes the frequency with the unit suffix of its language', () => {
@@ -80,12 +93,16 @@ describe.each(tables)('the %s table', (code, { app, instruments }) => {
   });
 });
 
-describe.each(translated)('the %s table', (_code, { app, instruments }) => {
+describe.each(translated)('the %s table', (_code, table) => {
   it('translates every text that English does not share', () => {
-    const appKeys = Object.keys(english.app).filter((key) => !derivedKey.test(key));
-    const keys = [...appKeys, ...localisedInstrumentKeys].filter((key) => !mayEqualEnglish.has(key));
-    const texts: Readonly<Record<string, unknown>> = { ...app, ...instruments };
-    const reference: Readonly<Record<string, unknown>> = { ...english.app, ...english.instruments };
+    const reference = namedTexts(english);
+    const ownKeys = [
+      ...Object.keys(english.app).filter((key) => !derivedKey.test(key)),
+      ...localisedInstrumentKeys,
+      ...Object.keys(reference).filter((key) => !(key in english.app) && !(key in english.instruments)),
+    ];
+    const keys = ownKeys.filter((key) => !mayEqualEnglish.has(key));
+    const texts = namedTexts(table);
     expect(keys.filter((key) => texts[key] === reference[key])).toEqual([]);
   });
 });

@@ -143,8 +143,31 @@ export interface InstrumentLocalizations extends Readonly<Record<InvariantTuning
   readonly bStandard: string;
 }
 
+/** Labels of the interface's own controls, which the shared catalogue does not carry. */
+export interface ToolkitTexts {
+  readonly back: string;
+  readonly openMenu: string;
+  /** The slide show's buttons to the next page and to close it from the last. */
+  readonly next: string;
+  readonly done: string;
+}
+
+/** Texts that only the browser build shows, which the shared catalogue does not carry. */
+export interface WebTexts {
+  readonly tapToStart: string;
+  /** The steps that allow the microphone for this site in the browser, in order. */
+  readonly microphoneSteps: readonly [string, string, string];
+  readonly closeButton: string;
+  /** In place of the meter's instruction while no microphone is connected. */
+  readonly microphoneMissing: string;
+  /** In place of the meter's instruction while the microphone is busy or cannot be read. */
+  readonly microphoneUnavailable: string;
+}
+
 /** What every language table module exports. */
 export interface LanguageTable {
   readonly app: TLocalizations;
   readonly instruments: InstrumentLocalizations;
+  readonly toolkit: ToolkitTexts;
+  readonly web: WebTexts;
 }

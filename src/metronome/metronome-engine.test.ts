@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeSoundEngine, fakeAssetBytes } from '../../test-support/fake-sound-engine';
-import { accentedClickAsset, MetronomeEngine, normalClickAsset } from './metronome-engine';
+import { accentedClickAsset, normalClickAsset } from '../model/assets';
+import { MetronomeEngine } from './metronome-engine';
 
 const decoded = (bytes: ArrayBuffer | undefined) => new TextDecoder().decode(bytes);
 

@@ -1,8 +1,6 @@
+import { accentedClickAsset, normalClickAsset } from '../model/assets';
 import type { ReportNonFatal } from '../telemetry/crash-reporter';
 import type { AssetBytesReader, MetronomeSoundEngine } from './metronome-ports';
-
-export const normalClickAsset = 'packages/tonwerk/widget/metronome.wav';
-export const accentedClickAsset = 'packages/tonwerk/widget/metronome_accent.wav';
 
 /** The rate the click sounds are rendered at. */
 const engineSampleRate = 48_000;

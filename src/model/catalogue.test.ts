@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { loadInstrumentCatalogue, preloadCatalogues } from '../l10n/index';
 import { instruments as englishTexts } from '../l10n/tables/en';
+import { headstockPicturePath } from './assets';
 import {
   allHeadstockPicturePaths,
   buildCatalogue,
   favouritesFirst,
   headstockLayout,
-  headstockPicturePath,
   instrumentsOf,
   selectedTuning,
   tuningsOf,
 } from './catalogue';
 import { TLanguage } from './language';
 
-const catalogue = buildCatalogue(TLanguage.english);
+const catalogue = buildCatalogue(TLanguage.english, englishTexts);
 
 describe('tuning catalogue', () => {
   it('holds 113 tunings with unique ids', () => {
@@ -99,7 +99,7 @@ describe('tuning catalogue', () => {
     await preloadCatalogues('de');
     const german = loadInstrumentCatalogue('de');
     expect(german.guitar6String).not.toBe(englishTexts.guitar6String);
-    expect(buildCatalogue(TLanguage.german)[0]).toMatchObject({
+    expect(buildCatalogue(TLanguage.german, german)[0]).toMatchObject({
       name: german.standard,
       instrument: { id: 'guitar6', name: german.guitar6String },
     });

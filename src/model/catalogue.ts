@@ -1,4 +1,5 @@
-import { type InstrumentLocalizations, loadInstrumentCatalogue } from '../l10n/index';
+import type { InstrumentLocalizations } from '../l10n/types';
+import { headstockPicturePath } from './assets';
 import type { TLanguage } from './language';
 import { tuningTable } from './tuning-table';
 
@@ -29,11 +30,8 @@ const instrumentNameKeys = {
   guitar12: 'guitar12String',
 } as const satisfies Record<InstrumentId, keyof InstrumentLocalizations>;
 
-/** Names in the language's texts; those of a language other than English must be preloaded first. */
-export function buildCatalogue(
-  language: TLanguage,
-  texts: InstrumentLocalizations = loadInstrumentCatalogue(language.code),
-): Catalogue {
+/** Every tuning, named in the language's instrument texts; the caller loads them, so the model needs no tables. */
+export function buildCatalogue(_language: TLanguage, texts: InstrumentLocalizations): Catalogue {
   const [first, ...rest] = tuningTable.flatMap(([instrumentId, rows]) => {
     const instrument: Instrument = { id: instrumentId, name: texts[instrumentNameKeys[instrumentId]] };
     return rows.map(([id, nameKey, strings]) => ({ id, name: texts[nameKey], instrument, strings }));
@@ -122,19 +120,6 @@ export function headstockLayout(
     default:
       return undefined;
   }
-}
-
-/**
- * Asset path of a headstock picture: with a string index, that string and its peg are lit; mirrored for
- * left-hand mode.
- */
-export function headstockPicturePath(
-  picture: HeadstockPicture,
-  stringIndex: number | undefined,
-  mirrored: boolean,
-): string {
-  const selected = stringIndex === undefined ? '' : `_midi_${stringIndex}`;
-  return `assets/${picture}${selected}${mirrored ? '_left' : ''}.png`;
 }
 
 /** Every headstock picture, for the asset generator. */

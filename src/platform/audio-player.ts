@@ -1,4 +1,5 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
+import { assetFolder } from '../model/assets';
 
 /** "stop": when a sound ends the player stops and keeps its source, neither looping nor releasing it. */
 export type ReleaseMode = 'stop' | 'loop';
@@ -13,9 +14,6 @@ export interface AudioPlayer {
 }
 
 const gestureCheckDelayMs = 250;
-
-/** Packaged assets live under this folder of the site. */
-export const assetFolder = 'assets/';
 
 /**
  * One audio context for every player of the page, with the decoded assets cached per path. The context

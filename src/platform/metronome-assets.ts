@@ -1,5 +1,5 @@
 import type { AssetBytesReader } from '../metronome/metronome-ports';
-import { assetFolder } from './audio-player';
+import { assetFolder } from '../model/assets';
 
 /** Reads packaged assets from the site; a missing file is a failure, not an empty sound. */
 export function siteAssetBytes(baseUrl: string): AssetBytesReader {

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
 import { PreferenceStore } from '../settings/preference-store';
 import type { CrashReporter } from '../telemetry/crash-reporter';
+import { openUrl } from '../ui/external-actions';
 import { type RateAnswer, type RatePromptScreen, ReviewManager } from './review-manager';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 const now = Date.UTC(2026, 5, 1, 12);
 const storePage = 'https://store.example/details?id=com.example.tuner';
@@ -19,11 +19,17 @@ async function setUp(stored: Record<string, unknown>, { opens = true } = {}) {
   const manager = new ReviewManager({
     now: () => now,
     analytics: { log },
-    services: {
-      urlOpener: { open },
-      shareSheet: { shareText: vi.fn() },
-      crashReporter: { recordNonFatal: vi.fn() } as unknown as CrashReporter,
-    },
+    openUrl: (screen, address, failureNotice) =>
+      openUrl(
+        {
+          urlOpener: { open },
+          shareSheet: { shareText: vi.fn() },
+          crashReporter: { recordNonFatal: vi.fn() } as unknown as CrashReporter,
+        },
+        screen,
+        address,
+        failureNotice,
+      ),
     storePage,
   });
   await manager.init(store);

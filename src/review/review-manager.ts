@@ -1,11 +1,16 @@
 import type { PreferenceStore } from '../settings/preference-store';
 import { AnalyticsEvent } from '../telemetry/telemetry-record';
-import { type ActionScreen, type ExternalActionServices, openUrl } from '../ui/external-actions';
 import { shouldPrompt } from './rate-rule';
 
 export type ReviewStore = Pick<PreferenceStore, 'valueOf' | 'write'>;
 
 export type RateAnswer = 'ok' | 'notNow';
+
+/** A screen that shows a notice only while it is still on display. */
+export interface NoticeScreen {
+  isShown(): boolean;
+  showNotice(text: string): void;
+}
 
 /** The tuner page as the rate prompt sees it. */
 export interface RatePromptScreen {
@@ -13,7 +18,7 @@ export interface RatePromptScreen {
   /** Shows the rate dialog and resolves, once it has closed, with how the user closed it. */
   askForRating(): Promise<RateAnswer>;
   /** The dialog itself: a failed opening of the store page after "OK" shows its notice only while this is shown. */
-  readonly dialog: ActionScreen;
+  readonly dialog: NoticeScreen;
   readonly failureNotice: string;
 }
 
@@ -21,7 +26,8 @@ export interface ReviewManagerDependencies {
   /** Wall-clock milliseconds since the epoch: the prompt moment must survive restarts. */
   now(): number;
   readonly analytics: { log(event: AnalyticsEvent): void };
-  readonly services: ExternalActionServices;
+  /** Opens an address outside the app; when it cannot, shows the notice on the screen and rejects. */
+  openUrl(screen: NoticeScreen, address: string, failureNotice: string): Promise<void>;
   /** This app's store page. */
   readonly storePage: string;
 }
@@ -68,7 +74,7 @@ export class ReviewManager {
   }
 
   /** Rejects when the page cannot be opened, after the notice; the page's hook for uncaught errors records it. */
-  openStorePage(screen: ActionScreen, failureNotice: string): Promise<void> {
-    return openUrl(this.deps.services, screen, this.deps.storePage, failureNotice);
+  openStorePage(screen: NoticeScreen, failureNotice: string): Promise<void> {
+    return this.deps.openUrl(screen, this.deps.storePage, failureNotice);
   }
 }

@@ -1,6 +1,7 @@
 import { effect } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
+import { instruments } from '../l10n/tables/en';
 import { buildCatalogue, selectedTuning } from '../model/catalogue';
 import { TLanguage } from '../model/language';
 import { Notation } from '../model/notation';
@@ -32,15 +33,20 @@ describe('SettingsModel', () => {
   it('reads every default on a fresh installation, and the app name and version', async () => {
     const model = await modelOver(new FakeKeyValueStorage());
     expect({
-      refFrequency: model.refFrequency(),
+      refFrequency: model.refFrequency.value,
       notation: model.notation('en-US').name,
       tuningName: model.tuningName(),
       favorites: [...model.favoriteTuningIds()],
-      leftHandMode: model.leftHandMode(),
-      successSound: model.successSound(),
-      darkMode: model.darkMode(),
-      chromaticMode: model.chromaticMode(),
-      options: [model.guitar6InLine(), model.guitar7Electric(), model.bass4InLine(), model.bass5Alone()],
+      leftHandMode: model.leftHandMode.value,
+      successSound: model.successSound.value,
+      darkMode: model.darkMode.value,
+      chromaticMode: model.chromaticMode.value,
+      options: [
+        model.guitar6InLine.value,
+        model.guitar7Electric.value,
+        model.bass4InLine.value,
+        model.bass5Alone.value,
+      ],
       automaticDetectionOffShowed: model.automaticDetectionOffShowed(),
       metronome: [model.metronomeBpm(), model.metronomeTimeSignature()],
       app: [model.appName, model.appVersion],
@@ -79,7 +85,7 @@ describe('SettingsModel', () => {
   );
 
   it.each([
-    ['reference frequency', (model) => model.setRefFrequency(432), (model) => model.refFrequency(), 432],
+    ['reference frequency', (model) => model.refFrequency.set(432), (model) => model.refFrequency.value, 432],
     [
       'notation',
       (model) => model.setNotation(Notation.German),
@@ -87,19 +93,19 @@ describe('SettingsModel', () => {
       'German',
     ],
     ['tuning', (model) => model.setTuningName('guitar7DropA'), (model) => model.tuningName(), 'guitar7DropA'],
-    ['left hand', (model) => model.setLeftHandMode(true), (model) => model.leftHandMode(), true],
-    ['success sound', (model) => model.setSuccessSound(false), (model) => model.successSound(), false],
-    ['dark mode', (model) => model.setDarkMode(true), (model) => model.darkMode(), true],
-    ['chromatic', (model) => model.setChromaticMode(true), (model) => model.chromaticMode(), true],
-    ['6 in line', (model) => model.setOptionGuitar6InLine(true), (model) => model.guitar6InLine(), true],
+    ['left hand', (model) => model.leftHandMode.set(true), (model) => model.leftHandMode.value, true],
+    ['success sound', (model) => model.successSound.set(false), (model) => model.successSound.value, false],
+    ['dark mode', (model) => model.darkMode.set(true), (model) => model.darkMode.value, true],
+    ['chromatic', (model) => model.chromaticMode.set(true), (model) => model.chromaticMode.value, true],
+    ['6 in line', (model) => model.guitar6InLine.set(true), (model) => model.guitar6InLine.value, true],
     [
       '7 electric',
-      (model) => model.setOptionGuitar7Electric(false),
-      (model) => model.guitar7Electric(),
+      (model) => model.guitar7Electric.set(false),
+      (model) => model.guitar7Electric.value,
       false,
     ],
-    ['bass 4', (model) => model.setOptionBass4InLine(false), (model) => model.bass4InLine(), false],
-    ['bass 5', (model) => model.setOptionBass5Alone(true), (model) => model.bass5Alone(), true],
+    ['bass 4', (model) => model.bass4InLine.set(false), (model) => model.bass4InLine.value, false],
+    ['bass 5', (model) => model.bass5Alone.set(true), (model) => model.bass5Alone.value, true],
     [
       'notice',
       (model) => model.markAutomaticDetectionOffShowed(),
@@ -148,13 +154,13 @@ describe('SettingsModel', () => {
 
   it.each([0, 1e9, 414, 467])('reads a stored reference of %d Hz as 440', async (hertz) => {
     const model = await modelOver(new FakeKeyValueStorage({ refFrequencyKey: hertz }));
-    expect(model.refFrequency()).toBe(440);
+    expect(model.refFrequency.value).toBe(440);
   });
 
   it('keeps an unknown stored tuning id, which selects the first tuning', async () => {
     const storage = new FakeKeyValueStorage({ tuningNameKey: 'bass4Standard' });
     const model = await modelOver(storage);
-    const catalogue = buildCatalogue(TLanguage.english);
+    const catalogue = buildCatalogue(TLanguage.english, instruments);
     expect(selectedTuning(catalogue, model.tuningName()).id).toBe('guitar6Standard');
     expect(model.tuningName()).toBe('bass4Standard');
     expect(storage.stored).toEqual([]);
@@ -180,15 +186,15 @@ describe('SettingsModel', () => {
   it.each([
     [
       'dark mode',
-      (model) => model.darkMode(),
-      (model) => model.setDarkMode(true),
-      (model) => model.setDarkMode(false),
+      (model) => model.darkMode.value,
+      (model) => model.darkMode.set(true),
+      (model) => model.darkMode.set(false),
     ],
     [
       'reference frequency',
-      (model) => model.refFrequency(),
-      (model) => model.setRefFrequency(442),
-      (model) => model.setRefFrequency(440),
+      (model) => model.refFrequency.value,
+      (model) => model.refFrequency.set(442),
+      (model) => model.refFrequency.set(440),
     ],
     [
       'notation',
@@ -198,9 +204,9 @@ describe('SettingsModel', () => {
     ],
     [
       '7-string layout',
-      (model) => model.guitar7Electric(),
-      (model) => model.setOptionGuitar7Electric(false),
-      (model) => model.setOptionGuitar7Electric(true),
+      (model) => model.guitar7Electric.value,
+      (model) => model.guitar7Electric.set(false),
+      (model) => model.guitar7Electric.set(true),
     ],
   ] satisfies [string, Change, Change, Change][])(
     '%s notifies once per real change',

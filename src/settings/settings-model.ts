@@ -10,29 +10,52 @@ export const refFrequencyRange = { min: 415, max: 466, standard: 440 } as const;
 type Value<K extends PreferenceKey> = PreferenceValue<K> | (typeof preferenceKeys)[K]['whenAbsent'];
 
 /**
- * A preference whose changes notify observers: reading it inside a component or effect subscribes to it. The
- * signal mirrors the store, which is safe because only this model writes these keys.
+ * One setting that screens show: reading `value` inside a component or effect subscribes to it, and `set`
+ * writes it through to the store; observers hear of a change only when the value differs from the one they saw.
  */
-class ObservedPreference<K extends PreferenceKey> {
+export interface Setting<T> {
+  readonly value: T;
+  set(value: T): void;
+}
+
+/** A setting as a reader sees it. */
+export type SettingValue<T> = Pick<Setting<T>, 'value'>;
+
+/** Mirrors the store, which is safe because only this model writes these keys. */
+class ObservedPreference<K extends PreferenceKey, T> {
   readonly #store: PreferenceStore;
   readonly #key: K;
   readonly #value: Signal<Value<K>>;
+  readonly #read: (stored: Value<K>) => T;
 
-  constructor(store: PreferenceStore, key: K) {
+  constructor(store: PreferenceStore, key: K, read: (stored: Value<K>) => T) {
     this.#store = store;
     this.#key = key;
+    this.#read = read;
     this.#value = signal(store.valueOf(key));
   }
 
-  get value(): Value<K> {
-    return this.#value.value;
+  get value(): T {
+    return this.#read(this.#value.value);
   }
 
-  /** Observers hear of it only when the value differs from the one they saw. */
   set(value: PreferenceValue<K>): void {
     void this.#store.write(this.#key, value);
     this.#value.value = this.#store.valueOf(this.#key);
   }
+}
+
+type TruthKey = {
+  [K in PreferenceKey]: (typeof preferenceKeys)[K]['kind'] extends 'bool' ? K : never;
+}[PreferenceKey];
+
+const truthSetting = (store: PreferenceStore, key: TruthKey): Setting<boolean> =>
+  new ObservedPreference(store, key, (stored) => stored);
+
+/** A stored reference frequency outside the offered range would only mislead the tuner, so it reads as 440. */
+function offeredFrequency(stored: number): number {
+  const { min, max, standard } = refFrequencyRange;
+  return stored >= min && stored <= max ? stored : standard;
 }
 
 /**
@@ -42,17 +65,18 @@ class ObservedPreference<K extends PreferenceKey> {
 export class SettingsModel {
   readonly appName: string;
   readonly appVersion: string;
+  /** In hertz. */
+  readonly refFrequency: Setting<number>;
+  readonly leftHandMode: Setting<boolean>;
+  readonly successSound: Setting<boolean>;
+  readonly darkMode: Setting<boolean>;
+  readonly chromaticMode: Setting<boolean>;
+  readonly guitar6InLine: Setting<boolean>;
+  readonly guitar7Electric: Setting<boolean>;
+  readonly bass4InLine: Setting<boolean>;
+  readonly bass5Alone: Setting<boolean>;
   readonly #store: PreferenceStore;
-  readonly #refFrequency: ObservedPreference<'refFrequencyKey'>;
-  readonly #notationName: ObservedPreference<'notationNameKey'>;
-  readonly #leftHandMode: ObservedPreference<'leftHandModeKey'>;
-  readonly #successSound: ObservedPreference<'successSoundKey'>;
-  readonly #darkMode: ObservedPreference<'darkModeKey'>;
-  readonly #chromaticMode: ObservedPreference<'chromaticModeKey'>;
-  readonly #guitar6InLine: ObservedPreference<'guitar6InLineKey'>;
-  readonly #guitar7Electric: ObservedPreference<'guitar7ElectricKey'>;
-  readonly #bass4InLine: ObservedPreference<'bass4InLineKey'>;
-  readonly #bass5Alone: ObservedPreference<'bass5AloneKey'>;
+  readonly #notationName: ObservedPreference<'notationNameKey', string | undefined>;
   /** A fresh set on every toggle, so observers always hear of it. */
   readonly #favoriteTuningIds: Signal<ReadonlySet<string>>;
 
@@ -60,28 +84,17 @@ export class SettingsModel {
     this.#store = store;
     this.appName = appInfo.name;
     this.appVersion = appInfo.version;
-    this.#refFrequency = new ObservedPreference(store, 'refFrequencyKey');
-    this.#notationName = new ObservedPreference(store, 'notationNameKey');
-    this.#leftHandMode = new ObservedPreference(store, 'leftHandModeKey');
-    this.#successSound = new ObservedPreference(store, 'successSoundKey');
-    this.#darkMode = new ObservedPreference(store, 'darkModeKey');
-    this.#chromaticMode = new ObservedPreference(store, 'chromaticModeKey');
-    this.#guitar6InLine = new ObservedPreference(store, 'guitar6InLineKey');
-    this.#guitar7Electric = new ObservedPreference(store, 'guitar7ElectricKey');
-    this.#bass4InLine = new ObservedPreference(store, 'bass4InLineKey');
-    this.#bass5Alone = new ObservedPreference(store, 'bass5AloneKey');
+    this.refFrequency = new ObservedPreference(store, 'refFrequencyKey', offeredFrequency);
+    this.leftHandMode = truthSetting(store, 'leftHandModeKey');
+    this.successSound = truthSetting(store, 'successSoundKey');
+    this.darkMode = truthSetting(store, 'darkModeKey');
+    this.chromaticMode = truthSetting(store, 'chromaticModeKey');
+    this.guitar6InLine = truthSetting(store, 'guitar6InLineKey');
+    this.guitar7Electric = truthSetting(store, 'guitar7ElectricKey');
+    this.bass4InLine = truthSetting(store, 'bass4InLineKey');
+    this.bass5Alone = truthSetting(store, 'bass5AloneKey');
+    this.#notationName = new ObservedPreference(store, 'notationNameKey', (stored) => stored);
     this.#favoriteTuningIds = signal(new Set(store.valueOf('favoriteTuningIdsKey')));
-  }
-
-  /** In hertz. A stored value outside the offered range would only mislead the tuner, so it reads as 440. */
-  refFrequency(): number {
-    const stored = this.#refFrequency.value;
-    const { min, max, standard } = refFrequencyRange;
-    return stored >= min && stored <= max ? stored : standard;
-  }
-
-  setRefFrequency(hertz: number): void {
-    this.#refFrequency.set(hertz);
   }
 
   /** The chosen notation; until one is chosen, the default of the locale's language. */
@@ -116,70 +129,6 @@ export class SettingsModel {
     if (!ids.delete(tuningId)) ids.add(tuningId);
     void this.#store.write('favoriteTuningIdsKey', [...ids]);
     this.#favoriteTuningIds.value = ids;
-  }
-
-  leftHandMode(): boolean {
-    return this.#leftHandMode.value;
-  }
-
-  setLeftHandMode(on: boolean): void {
-    this.#leftHandMode.set(on);
-  }
-
-  successSound(): boolean {
-    return this.#successSound.value;
-  }
-
-  setSuccessSound(on: boolean): void {
-    this.#successSound.set(on);
-  }
-
-  darkMode(): boolean {
-    return this.#darkMode.value;
-  }
-
-  setDarkMode(on: boolean): void {
-    this.#darkMode.set(on);
-  }
-
-  chromaticMode(): boolean {
-    return this.#chromaticMode.value;
-  }
-
-  setChromaticMode(on: boolean): void {
-    this.#chromaticMode.set(on);
-  }
-
-  guitar6InLine(): boolean {
-    return this.#guitar6InLine.value;
-  }
-
-  setOptionGuitar6InLine(on: boolean): void {
-    this.#guitar6InLine.set(on);
-  }
-
-  guitar7Electric(): boolean {
-    return this.#guitar7Electric.value;
-  }
-
-  setOptionGuitar7Electric(on: boolean): void {
-    this.#guitar7Electric.set(on);
-  }
-
-  bass4InLine(): boolean {
-    return this.#bass4InLine.value;
-  }
-
-  setOptionBass4InLine(on: boolean): void {
-    this.#bass4InLine.set(on);
-  }
-
-  bass5Alone(): boolean {
-    return this.#bass5Alone.value;
-  }
-
-  setOptionBass5Alone(on: boolean): void {
-    this.#bass5Alone.set(on);
   }
 
   automaticDetectionOffShowed(): boolean {

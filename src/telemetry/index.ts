@@ -1,45 +1,45 @@
-import { telemetryEndpoint } from '../config';
 import { AnalyticsReporter } from './analytics-reporter';
-import { BeaconSink } from './beacon-sink';
+import { type Beacon, BeaconSink } from './beacon-sink';
 import { ConsoleSink } from './console-sink';
-import { installCrashHooks } from './crash-hooks';
 import { CrashReporter, type ReportNonFatal } from './crash-reporter';
 import { MemorySink } from './memory-sink';
 import { fanOut, type TelemetryRecord, type TelemetrySink } from './telemetry-record';
 
-const memory = new MemorySink();
-const sinks: TelemetrySink[] = [memory];
-if (import.meta.env.DEV) sinks.push(new ConsoleSink());
-const beacon =
-  typeof navigator.sendBeacon === 'function'
-    ? BeaconSink.create(telemetryEndpoint, (url, body) => navigator.sendBeacon(url, body), __APP_VERSION__)
-    : undefined;
-if (beacon) sinks.push(beacon);
-const sink = fanOut(sinks);
-
-/** The process-wide reporters; they live as long as the page. */
-export const analytics = new AnalyticsReporter(sink);
-export const crashReporter = new CrashReporter(sink);
-
-export const reportNonFatal: ReportNonFatal = (error, reason) =>
-  crashReporter.recordNonFatal(error, undefined, reason);
-
-/** Installs the page-wide hooks for uncaught errors; called once at start-up. */
-export function installPageCrashHooks(): () => void {
-  return installCrashHooks(window, crashReporter);
+export interface TelemetryOptions {
+  /** Where records are posted; nothing leaves the device unless it is an https address and a beacon exists. */
+  readonly endpoint: string;
+  readonly beacon: Beacon | undefined;
+  readonly appVersion: string;
+  /** Also writes every record to the console. */
+  readonly development: boolean;
 }
 
-declare global {
-  interface Window {
-    readonly __telemetry?: readonly TelemetryRecord[];
-  }
+/** The reporters of one run, and the recent records they kept in memory. */
+export interface Telemetry {
+  readonly analytics: AnalyticsReporter;
+  readonly crashReporter: CrashReporter;
+  readonly reportNonFatal: ReportNonFatal;
+  records(): readonly TelemetryRecord[];
 }
 
-// A read-only copy of the recent records for the browser tests and a debug view; it holds
-// only event names and error texts, which the page would send anyway.
-Object.defineProperty(window, '__telemetry', { get: () => memory.records(), configurable: true });
+export function createTelemetry({ endpoint, beacon, appVersion, development }: TelemetryOptions): Telemetry {
+  const memory = new MemorySink();
+  const sinks: TelemetrySink[] = [memory];
+  if (development) sinks.push(new ConsoleSink());
+  const beaconSink = beacon ? BeaconSink.create(endpoint, beacon, appVersion) : undefined;
+  if (beaconSink) sinks.push(beaconSink);
+  const sink = fanOut(sinks);
+  const crashReporter = new CrashReporter(sink);
+  return {
+    analytics: new AnalyticsReporter(sink),
+    crashReporter,
+    reportNonFatal: (error, reason) => crashReporter.recordNonFatal(error, undefined, reason),
+    records: () => memory.records(),
+  };
+}
 
 export { AnalyticsReporter } from './analytics-reporter';
+export { installCrashHooks } from './crash-hooks';
 export type { ReportNonFatal } from './crash-reporter';
 export { CrashReporter, NonFatalMessage, NonFatalReason, permissionStatusReason } from './crash-reporter';
 export { AnalyticsEvent, type TelemetryRecord } from './telemetry-record';

@@ -1,6 +1,7 @@
 // Messages between the tuner page and its analysis worker. Everything crosses by structured
 // clone; the samples' buffer is transferred instead of copied.
-import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import { type AnalysisRequest, type AnalysisResult, TuningStatus } from '../analysis/note-analysis';
+import { Note } from '../model/notation';
 import type { AnalyzerConfig } from './tuner-ports';
 
 export interface Handshake {
@@ -79,6 +80,45 @@ export function isJob(value: unknown): value is JobMessage {
     typeof value.id === 'number' &&
     isRecord(value.analyzer) &&
     isRecord(value.request)
+  );
+}
+
+const tuningStatuses: ReadonlySet<unknown> = new Set(Object.values(TuningStatus));
+const notes: ReadonlySet<unknown> = new Set(Object.values(Note));
+
+function isOptional(value: unknown, check: (present: unknown) => boolean): boolean {
+  return value === undefined || check(value);
+}
+
+const isNumber = (value: unknown) => typeof value === 'number';
+const isString = (value: unknown) => typeof value === 'string';
+const isNote = (value: unknown) => notes.has(value);
+
+/** A worker's reply is trusted only in this shape: the screen reads every one of these fields. */
+export function isAnalysisResult(value: unknown): value is AnalysisResult {
+  if (!isRecord(value) || !isRecord(value.pitch)) return false;
+  return (
+    isNumber(value.targetString) &&
+    isNumber(value.pitch.frequency) &&
+    typeof value.pitch.found === 'boolean' &&
+    isNumber(value.cents) &&
+    tuningStatuses.has(value.status) &&
+    (
+      [
+        'nearestNote',
+        'targetFrequency',
+        'lowerNote',
+        'lowerFrequency',
+        'upperNote',
+        'upperFrequency',
+      ] as const
+    ).every((key) => isOptional(value[key], isNumber)) &&
+    (['targetOctave', 'lowerOctave', 'upperOctave'] as const).every((key) =>
+      isOptional(value[key], isString),
+    ) &&
+    (['targetNoteName', 'lowerNoteName', 'upperNoteName'] as const).every((key) =>
+      isOptional(value[key], isNote),
+    )
   );
 }
 

@@ -3,7 +3,13 @@ import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis'
 import { Notation } from '../model/notation';
 import { AnalysisWorker, type WorkerLauncher } from './analysis-worker';
 import { AnalysisWorkerHost, type AnalyzeJob, noteAnalysis } from './analysis-worker-host';
-import { WorkerBadReply, WorkerBusy, WorkerClosed, WorkerNotStarted } from './analysis-worker-protocol';
+import {
+  isRecord,
+  WorkerBadReply,
+  WorkerBusy,
+  WorkerClosed,
+  WorkerNotStarted,
+} from './analysis-worker-protocol';
 import type { AnalyzerConfig } from './tuner-ports';
 
 const config: AnalyzerConfig = { bufferLength: 4, sampleRate: 48_000 };
@@ -110,15 +116,23 @@ describe('AnalysisWorker', () => {
     await expect(worker.run(config, request(1))).rejects.toBeInstanceOf(WorkerNotStarted);
   });
 
+  const found = { targetString: 45, pitch: { frequency: 110, found: true }, cents: 0, status: 'tuned' };
   it.each([
     { reply: { kind: 'empty' } },
     { reply: { kind: 'result', id: 99, result: {} } },
     { reply: 'hello' },
+    { reply: { kind: 'result', result: {} } },
+    { reply: { kind: 'result', result: { ...found, status: 'sharp' } } },
+    { reply: { kind: 'result', result: { ...found, pitch: { frequency: '110', found: true } } } },
+    { reply: { kind: 'result', result: { ...found, targetNoteName: 'H' } } },
+    { reply: { kind: 'result', result: { ...found, nearestNote: null } } },
   ])('rejects the reply $reply as bad', async ({ reply }) => {
     const launch: WorkerLauncher = (replyPort) => {
       const jobs = new MessageChannel();
       const control = new MessageChannel();
-      jobs.port2.onmessage = () => replyPort.postMessage(reply);
+      // A reply without an id answers the job it was sent for.
+      jobs.port2.onmessage = (event: MessageEvent<{ id: number }>) =>
+        replyPort.postMessage(isRecord(reply) && !('id' in reply) ? { ...reply, id: event.data.id } : reply);
       control.port2.onmessage = () => {
         for (const port of [jobs.port2, control.port2, replyPort]) port.close();
       };

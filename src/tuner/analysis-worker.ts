@@ -1,6 +1,7 @@
 import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
 import {
   closeCommand,
+  isAnalysisResult,
   isHandshake,
   isRecord,
   type JobMessage,
@@ -185,7 +186,8 @@ function settle(job: PendingJob, reply: unknown): void {
   if (!isRecord(reply) || reply.id !== id) {
     job.reject(new WorkerBadReply(`no answer to job ${id}`));
   } else if (reply.kind === 'result') {
-    job.resolve(reply.result as AnalysisResult);
+    if (isAnalysisResult(reply.result)) job.resolve(reply.result);
+    else job.reject(new WorkerBadReply(`a result of job ${id} that is not an analysis result`));
   } else if (reply.kind === 'error') {
     job.reject(
       Object.assign(new Error(String(reply.message)), {

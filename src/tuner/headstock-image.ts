@@ -1,11 +1,7 @@
-import {
-  type HeadstockOptions,
-  headstockLayout,
-  headstockPicturePath,
-  type Tuning,
-} from '../model/catalogue';
+import { headstockPicturePath } from '../model/assets';
+import { type HeadstockOptions, headstockLayout, type Tuning } from '../model/catalogue';
 
-export const defaultHeadstockImage = 'assets/guitar6_33.png';
+export const defaultHeadstockImage = headstockPicturePath('guitar6_33', undefined, false);
 
 export interface HeadstockImageOptions extends HeadstockOptions {
   readonly leftHandMode: boolean;

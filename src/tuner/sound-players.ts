@@ -1,21 +1,13 @@
+import { roundHalfAwayFromZero } from '../analysis/midi';
+import { referenceTonePath, successSoundPath } from '../model/assets';
 import type { AudioPlayer } from '../platform/audio-player';
 import { NonFatalReason } from '../telemetry/crash-reporter';
+import { reportTo } from './report';
 import type { CrashReporter } from './tuner-ports';
 
 export const referencePlayerCount = 12;
-export const successSoundPath = 'sounds/success_notification.mp3';
 /** Tone files exist for these rounded reference frequencies only. */
 export const referenceToneFrequencies = [440, 442] as const;
-
-/** Rounds halves away from zero, as every rounded frequency and rate of the tuner does. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** Asset path of the recorded tone of MIDI note `note` at a rounded reference frequency. */
-export function referenceTonePath(note: number, referenceFrequency: number): string {
-  return `sounds/guitar/${note}/${referenceFrequency}.mp3`;
-}
 
 /** The tuner page's twelve reference-tone players, one per string position, and its success player. */
 export class SoundPlayers {
@@ -37,7 +29,7 @@ export class SoundPlayers {
 
   /** Plays the tone of `note` on the player of its first position in `strings`; silent off 440 and 442 Hz. */
   async playReferenceTone(note: number, strings: readonly number[], refFrequency: number): Promise<void> {
-    const rounded = roundHalfAway(refFrequency);
+    const rounded = roundHalfAwayFromZero(refFrequency);
     if (this.disposed || !referenceToneFrequencies.some((frequency) => frequency === rounded)) return;
     const player = this.referencePlayers[strings.indexOf(note)];
     if (player === undefined) return;
@@ -84,6 +76,6 @@ export class SoundPlayers {
   }
 
   private report(error: unknown, reason?: string): void {
-    this.crashReporter.recordNonFatal(error, error instanceof Error ? error.stack : undefined, reason);
+    reportTo(this.crashReporter)(error, reason);
   }
 }

@@ -3,6 +3,7 @@
 import type { ReadonlySignal } from '@preact/signals';
 import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
 import type { Notation } from '../model/notation';
+import type { SettingValue } from '../settings/settings-model';
 
 export type MicrophonePermissionStatus =
   'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
@@ -42,14 +43,14 @@ export interface AnalysisJobs {
 
 /** The settings the tuner page reads, each read on every use. */
 export interface TunerSettings {
-  refFrequency(): number;
+  readonly refFrequency: SettingValue<number>;
   notation(locale: string): Notation;
-  chromaticMode(): boolean;
-  successSound(): boolean;
+  readonly chromaticMode: SettingValue<boolean>;
+  readonly successSound: SettingValue<boolean>;
   tuningName(): string;
-  leftHandMode(): boolean;
-  guitar6InLine(): boolean;
-  guitar7Electric(): boolean;
+  readonly leftHandMode: SettingValue<boolean>;
+  readonly guitar6InLine: SettingValue<boolean>;
+  readonly guitar7Electric: SettingValue<boolean>;
   automaticDetectionOffShowed(): boolean;
   markAutomaticDetectionOffShowed(): Promise<void>;
 }

@@ -1,12 +1,11 @@
 import type { ComponentChild } from 'preact';
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { InstrumentLocalizations, TLocalizations } from '../l10n/index';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../l10n/index';
 import type { TLanguage } from '../model/language';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
-import type { ExternalActionServices } from './external-actions';
-import type { ToolkitTexts } from './toolkit-texts';
+import type { AppServices } from './app-services';
 
 /** Pushes screens over the home screen; the browser's back action closes the top one. */
 export interface Navigation {
@@ -23,11 +22,13 @@ export interface AppContextValue {
   readonly instrumentTexts: InstrumentLocalizations;
   /** Labels of the interface's own controls, such as the back button. */
   readonly toolkitTexts: ToolkitTexts;
+  /** Texts that only the browser build shows, such as the steps that allow the microphone. */
+  readonly webTexts: WebTexts;
   readonly settings: SettingsModel;
   readonly navigation: Navigation;
   readonly analytics: AnalyticsReporter;
   /** Url opener, share sheet and crash reporter, for the actions that leave the app. */
-  readonly services: ExternalActionServices;
+  readonly services: AppServices;
   /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
   showNotice(text: string): void;
 }

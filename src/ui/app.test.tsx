@@ -26,7 +26,7 @@ describe('App', () => {
     const { settings } = await renderApp(<Home />, { stored: { darkModeKey: true } });
     expect(root.dataset.theme).toBe('dark');
     expect(root.style.getPropertyValue('--md-sys-color-surface')).toBe('#121212');
-    act(() => settings.setDarkMode(false));
+    act(() => settings.darkMode.set(false));
     expect(root.dataset.theme).toBe('light');
     expect(root.style.getPropertyValue('--md-sys-color-surface')).toBe('#fafafa');
   });

@@ -1,23 +1,30 @@
 import type { Signal } from '@preact/signals';
 import { Component, type ComponentChild, type ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { loadCatalogue, loadInstrumentCatalogue, type TLocalizations } from '../l10n/index';
+import {
+  loadCatalogue,
+  loadInstrumentCatalogue,
+  loadToolkitTexts,
+  loadWebTexts,
+  type TLocalizations,
+} from '../l10n/index';
 import { TLanguage } from '../model/language';
+import { screenHistory } from '../platform/history';
 import type { LaunchScreen } from '../platform/launch-screen';
+import { documentRoot, setDocumentTitle } from '../platform/page-document';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
 import { AppContext, type AppContextValue, type Navigation } from './app-context';
+import type { AppServices } from './app-services';
 import { Icon } from './components/icon';
-import type { ExternalActionServices } from './external-actions';
 import { applyDocumentLocale } from './interface-locale';
 import { applyTheme, type ThemeTokens } from './theme';
-import { toolkitTexts } from './toolkit-texts';
 
 export interface AppProps {
   readonly settings: SettingsModel;
   readonly locale: Signal<string>;
   readonly analytics: AnalyticsReporter;
-  readonly services: ExternalActionServices;
+  readonly services: AppServices;
   readonly launchScreen: LaunchScreen;
   readonly theme: ThemeTokens;
   /** The only home screen; it stays mounted under every pushed screen. */
@@ -31,17 +38,16 @@ function useNavigationStack(): [readonly ComponentChild[], Navigation] {
   const [stack, setStack] = useState<readonly ComponentChild[]>([]);
   useEffect(() => {
     const onPop = () => setStack((screens) => screens.slice(0, -1));
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    return screenHistory.onBack(onPop);
   }, []);
   const navigation = useMemo<Navigation>(
     () => ({
       push(screen) {
-        history.pushState({ pushedScreen: true }, '');
+        screenHistory.push();
         setStack((screens) => [...screens, screen]);
       },
       pop() {
-        history.back();
+        screenHistory.back();
       },
     }),
     [],
@@ -72,10 +78,10 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
   const [notice, showNotice] = useNotice();
   const currentLocale = locale.value;
   // Reading the setting here subscribes the root to it: a change re-applies the theme at once.
-  const dark = settings.darkMode();
+  const dark = settings.darkMode.value;
 
-  useLayoutEffect(() => applyTheme(document.documentElement, theme, dark), [theme, dark]);
-  useLayoutEffect(() => applyDocumentLocale(document.documentElement, currentLocale), [currentLocale]);
+  useLayoutEffect(() => applyTheme(documentRoot(), theme, dark), [theme, dark]);
+  useLayoutEffect(() => applyDocumentLocale(documentRoot(), currentLocale), [currentLocale]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => launchScreen.release());
     return () => cancelAnimationFrame(frame);
@@ -83,14 +89,15 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
 
   const texts = loadCatalogue(currentLocale);
   useLayoutEffect(() => {
-    document.title = texts.appNameOfGuitar;
+    setDocumentTitle(texts.appNameOfGuitar);
   }, [texts]);
   const context: AppContextValue = {
     locale: currentLocale,
     language: TLanguage.fromLocale(currentLocale),
     texts,
     instrumentTexts: loadInstrumentCatalogue(currentLocale),
-    toolkitTexts: toolkitTexts(currentLocale),
+    toolkitTexts: loadToolkitTexts(currentLocale),
+    webTexts: loadWebTexts(currentLocale),
     settings,
     navigation,
     analytics,
@@ -120,7 +127,7 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
 }
 
 interface ErrorBoundaryProps {
-  readonly services: ExternalActionServices;
+  readonly services: AppServices;
   readonly texts: TLocalizations;
   readonly children: ComponentChildren;
 }

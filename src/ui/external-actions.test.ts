@@ -10,7 +10,6 @@ import {
 } from './external-actions';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 const notice = 'Something went wrong. Please try again later.';
 

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { makerWebSiteHost, storePackageIds, thisApp } from '../config';
 import { webPages } from '../l10n/index';
+import { menuLogoPicture, metronomeIconPicture } from '../model/assets';
 import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
 import { Icon, type IconGlyphName } from './components/icon';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
-import { HelpScreen, MoreAppsScreen } from './menu-screens';
-
-export const menuLogoPicture = 'packages/tonwerk/assets/logo_menu_dark.png';
-export const metronomeIconPicture = 'packages/tonwerk/assets/icon_metronome.png';
+import { HelpScreen } from './help/help-screen';
+import { MoreAppsScreen } from './more-apps/more-apps-screen';
 
 export interface NavigationDrawerProps {
   readonly open: boolean;
@@ -25,7 +24,7 @@ function keepFocusWithin(container: HTMLElement, event: KeyboardEvent): void {
   const first = controls[0];
   const last = controls.at(-1);
   if (!first || !last) return;
-  const active = document.activeElement;
+  const active = container.ownerDocument.activeElement;
   if (event.shiftKey && (active === first || active === container)) {
     event.preventDefault();
     last.focus();
@@ -69,15 +68,16 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
   useEffect(() => {
     if (!open) return;
     setHelpExpanded(false);
-    const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const page = panel.current?.ownerDocument;
+    const previousFocus = page?.activeElement instanceof HTMLElement ? page.activeElement : undefined;
     panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
       else if (event.key === 'Tab' && panel.current) keepFocusWithin(panel.current, event);
     };
-    document.addEventListener('keydown', onKey);
+    page?.addEventListener('keydown', onKey);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      page?.removeEventListener('keydown', onKey);
       previousFocus?.focus();
     };
   }, [open, onClose]);
@@ -138,7 +138,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
               <MenuItem
                 icon="musicNote"
                 label={texts.tuningTitle}
-                onSelect={() => navigation.push(<HelpScreen dark={settings.darkMode()} />)}
+                onSelect={() => navigation.push(<HelpScreen dark={settings.darkMode.value} />)}
               />
               <MenuItem icon="email" label={texts.contactUs} onSelect={contactUs} />
               <MenuItem

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'تعلّم العزف على الآلات الموسيقية',
@@ -104,4 +104,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'قياسي',
   bStandard: 'B قياسي',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'رجوع',
+  openMenu: 'فتح قائمة التنقل',
+  next: 'التالي',
+  done: 'تم',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'انقر للبدء',
+  microphoneSteps: [
+    'افتح إعدادات الموقع من الرمز في بداية شريط العنوان.',
+    'اضبط الميكروفون على «سماح».',
+    'ارجع إلى هذه الصفحة، وأعد تحميلها إذا لم يبدأ الموالف.',
+  ],
+  closeButton: 'إغلاق',
+  microphoneMissing: 'لم يُعثر على ميكروفون. وصّل ميكروفونًا لبدء الضبط.',
+  microphoneUnavailable: 'الميكروفون قيد الاستخدام أو غير متاح.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Naučte se hrát na hudební nástroje',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standardní',
   bStandard: 'B standardní',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Zpět',
+  openMenu: 'Otevřít navigační nabídku',
+  next: 'Další',
+  done: 'Hotovo',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Klepnutím spustíte',
+  microphoneSteps: [
+    'Otevřete nastavení webu přes ikonu na začátku adresního řádku.',
+    'U položky Mikrofon zvolte Povolit.',
+    'Vraťte se na tuto stránku; pokud se ladička nespustí, načtěte ji znovu.',
+  ],
+  closeButton: 'Zavřít',
+  microphoneMissing: 'Nebyl nalezen žádný mikrofon. Pro ladění nějaký připojte.',
+  microphoneUnavailable: 'Mikrofon se právě používá nebo není k dispozici.',
 };

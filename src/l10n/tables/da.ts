@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Lær at spille på musikinstrumenter',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B-standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Tilbage',
+  openMenu: 'Åbn navigationsmenuen',
+  next: 'Næste',
+  done: 'Færdig',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Tryk for at starte',
+  microphoneSteps: [
+    'Åbn webstedsindstillingerne fra ikonet i starten af adresselinjen.',
+    'Sæt Mikrofon til Tillad.',
+    'Vend tilbage til denne side; genindlæs den, hvis stemmeapparatet ikke starter.',
+  ],
+  closeButton: 'Luk',
+  microphoneMissing: 'Ingen mikrofon fundet. Tilslut en for at stemme.',
+  microphoneUnavailable: 'Mikrofonen er i brug eller utilgængelig.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Lerne, Musikinstrumente zu spielen',
@@ -108,4 +108,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B-Standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Zurück',
+  openMenu: 'Navigationsmenü öffnen',
+  next: 'Weiter',
+  done: 'Fertig',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Zum Starten tippen',
+  microphoneSteps: [
+    'Öffne die Website-Einstellungen über das Symbol am Anfang der Adressleiste.',
+    'Stelle Mikrofon auf Zulassen.',
+    'Kehre zu dieser Seite zurück; lade sie neu, falls das Stimmgerät nicht startet.',
+  ],
+  closeButton: 'Schließen',
+  microphoneMissing: 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.',
+  microphoneUnavailable: 'Das Mikrofon wird gerade verwendet oder ist nicht verfügbar.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Μάθετε να παίζετε μουσικά όργανα',
@@ -109,4 +109,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Κανονικό',
   bStandard: 'Κανονικό σε B',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Πίσω',
+  openMenu: 'Άνοιγμα μενού πλοήγησης',
+  next: 'Επόμενο',
+  done: 'Τέλος',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Πατήστε για έναρξη',
+  microphoneSteps: [
+    'Ανοίξτε τις ρυθμίσεις ιστότοπου από το εικονίδιο στην αρχή της γραμμής διευθύνσεων.',
+    'Ορίστε το Μικρόφωνο σε Να επιτρέπεται.',
+    'Επιστρέψτε σε αυτήν τη σελίδα· φορτώστε την ξανά αν το κουρδιστήρι δεν ξεκινήσει.',
+  ],
+  closeButton: 'Κλείσιμο',
+  microphoneMissing: 'Δεν βρέθηκε μικρόφωνο. Συνδέστε ένα για να κουρδίσετε.',
+  microphoneUnavailable: 'Το μικρόφωνο χρησιμοποιείται ή δεν είναι διαθέσιμο.',
 };

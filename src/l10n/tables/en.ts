@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Learn how to play musical instruments',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B Standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Back',
+  openMenu: 'Open navigation menu',
+  next: 'Next',
+  done: 'Done',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Tap to start',
+  microphoneSteps: [
+    'Open the site settings from the icon at the start of the address bar.',
+    'Set Microphone to Allow.',
+    'Come back to this page; reload it if the tuner does not start.',
+  ],
+  closeButton: 'Close',
+  microphoneMissing: 'No microphone found. Connect one to tune.',
+  microphoneUnavailable: 'The microphone is in use or unavailable.',
 };

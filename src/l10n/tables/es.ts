@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Aprende a tocar instrumentos musicales',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Estándar',
   bStandard: 'B estándar',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Atrás',
+  openMenu: 'Abrir menú de navegación',
+  next: 'Siguiente',
+  done: 'Listo',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Toca para empezar',
+  microphoneSteps: [
+    'Abre la configuración del sitio desde el icono al principio de la barra de direcciones.',
+    'Cambia Micrófono a Permitir.',
+    'Vuelve a esta página; recárgala si el afinador no se inicia.',
+  ],
+  closeButton: 'Cerrar',
+  microphoneMissing: 'No se ha encontrado ningún micrófono. Conecta uno para afinar.',
+  microphoneUnavailable: 'El micrófono está en uso o no está disponible.',
 };

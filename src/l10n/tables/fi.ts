@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Opi soittamaan soittimia',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standardi',
   bStandard: 'B-standardi',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Takaisin',
+  openMenu: 'Avaa navigointivalikko',
+  next: 'Seuraava',
+  done: 'Valmis',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Aloita napauttamalla',
+  microphoneSteps: [
+    'Avaa sivuston asetukset osoitepalkin alussa olevasta kuvakkeesta.',
+    'Valitse Mikrofoni-kohtaan Salli.',
+    'Palaa tälle sivulle; lataa se uudelleen, jos viritin ei käynnisty.',
+  ],
+  closeButton: 'Sulje',
+  microphoneMissing: 'Mikrofonia ei löytynyt. Liitä mikrofoni, niin voit virittää.',
+  microphoneUnavailable: 'Mikrofoni on käytössä tai ei käytettävissä.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 // French typography: a narrow no-break space (U+202F) before "?", typographic apostrophes.
 export const app: TLocalizations = {
@@ -109,4 +109,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Retour',
+  openMenu: 'Ouvrir le menu de navigation',
+  next: 'Suivant',
+  done: 'Terminé',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Touchez pour commencer',
+  microphoneSteps: [
+    'Ouvrez les paramètres du site depuis l’icône au début de la barre d’adresse.',
+    'Réglez Micro sur Autoriser.',
+    'Revenez sur cette page ; rechargez-la si l’accordeur ne démarre pas.',
+  ],
+  closeButton: 'Fermer',
+  microphoneMissing: 'Aucun micro détecté. Branchez-en un pour accorder.',
+  microphoneUnavailable: 'Le micro est déjà utilisé ou indisponible.',
 };

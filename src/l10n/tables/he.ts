@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'ללמוד לנגן בכלי נגינה',
@@ -105,4 +105,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'סטנדרטי',
   bStandard: 'B סטנדרטי',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'חזרה',
+  openMenu: 'פתיחת תפריט הניווט',
+  next: 'הבא',
+  done: 'סיום',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'הקש כדי להתחיל',
+  microphoneSteps: [
+    'פתח את הגדרות האתר מהסמל שבתחילת שורת הכתובת.',
+    'הגדר את המיקרופון ל„אישור”.',
+    'חזור לדף זה; טען אותו מחדש אם הטיונר לא מתחיל.',
+  ],
+  closeButton: 'סגירה',
+  microphoneMissing: 'לא נמצא מיקרופון. חבר מיקרופון כדי לכוונן.',
+  microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
 };

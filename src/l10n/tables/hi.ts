@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'संगीत वाद्ययंत्र बजाना सीखें',
@@ -104,4 +104,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'स्टैंडर्ड',
   bStandard: 'B स्टैंडर्ड',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'वापस जाएं',
+  openMenu: 'नेविगेशन मेन्यू खोलें',
+  next: 'आगे',
+  done: 'हो गया',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'शुरू करने के लिए टैप करें',
+  microphoneSteps: [
+    'एड्रेस बार की शुरुआत में दिए आइकन से साइट सेटिंग खोलें।',
+    'माइक्रोफ़ोन को अनुमति दें पर सेट करें।',
+    'इस पेज पर वापस आएं; अगर ट्यूनर शुरू न हो, तो पेज फिर से लोड करें।',
+  ],
+  closeButton: 'बंद करें',
+  microphoneMissing: 'कोई माइक्रोफ़ोन नहीं मिला। ट्यून करने के लिए माइक्रोफ़ोन कनेक्ट करें।',
+  microphoneUnavailable: 'माइक्रोफ़ोन उपयोग में है या उपलब्ध नहीं है।',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Naučite svirati glazbene instrumente',
@@ -105,4 +105,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standardno',
   bStandard: 'B standardno',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Natrag',
+  openMenu: 'Otvori navigacijski izbornik',
+  next: 'Dalje',
+  done: 'Gotovo',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Dodirnite za početak',
+  microphoneSteps: [
+    'Otvorite postavke web-mjesta putem ikone na početku adresne trake.',
+    'Za Mikrofon odaberite Dopusti.',
+    'Vratite se na ovu stranicu; ponovno je učitajte ako se ugađač ne pokrene.',
+  ],
+  closeButton: 'Zatvori',
+  microphoneMissing: 'Mikrofon nije pronađen. Priključite ga za ugađanje.',
+  microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Tanulj meg hangszeren játszani',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Vissza',
+  openMenu: 'Navigációs menü megnyitása',
+  next: 'Tovább',
+  done: 'Kész',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Koppintson az indításhoz',
+  microphoneSteps: [
+    'Nyissa meg a webhelybeállításokat a címsor elején lévő ikonnal.',
+    'A Mikrofon beállításnál válassza az Engedélyezés lehetőséget.',
+    'Térjen vissza erre az oldalra; töltse be újra, ha a hangoló nem indul el.',
+  ],
+  closeButton: 'Bezárás',
+  microphoneMissing: 'Nem található mikrofon. A hangoláshoz csatlakoztasson egyet.',
+  microphoneUnavailable: 'A mikrofon használatban van, vagy nem érhető el.',
 };

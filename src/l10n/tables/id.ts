@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Belajar memainkan alat musik',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standar',
   bStandard: 'B Standar',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Kembali',
+  openMenu: 'Buka menu navigasi',
+  next: 'Berikutnya',
+  done: 'Selesai',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Ketuk untuk memulai',
+  microphoneSteps: [
+    'Buka setelan situs dari ikon di awal bilah alamat.',
+    'Setel Mikrofon ke Izinkan.',
+    'Kembali ke halaman ini; muat ulang jika tuner tidak mulai.',
+  ],
+  closeButton: 'Tutup',
+  microphoneMissing: 'Mikrofon tidak ditemukan. Hubungkan mikrofon untuk menyetem.',
+  microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
 };

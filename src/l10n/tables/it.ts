@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Impara a suonare gli strumenti musicali',
@@ -108,4 +108,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Indietro',
+  openMenu: 'Apri il menu di navigazione',
+  next: 'Avanti',
+  done: 'Fine',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Tocca per iniziare',
+  microphoneSteps: [
+    'Apri le impostazioni del sito dall’icona all’inizio della barra degli indirizzi.',
+    'Imposta Microfono su Consenti.',
+    'Torna a questa pagina; ricaricala se l’accordatore non si avvia.',
+  ],
+  closeButton: 'Chiudi',
+  microphoneMissing: 'Nessun microfono trovato. Collegane uno per accordare.',
+  microphoneUnavailable: 'Il microfono è in uso o non è disponibile.',
 };

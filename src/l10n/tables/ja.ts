@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: '楽器の演奏を学ぼう',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'スタンダード',
   bStandard: 'Bスタンダード',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: '戻る',
+  openMenu: 'ナビゲーション メニューを開く',
+  next: '次へ',
+  done: '完了',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'タップして開始',
+  microphoneSteps: [
+    'アドレスバーの先頭にあるアイコンからサイトの設定を開きます。',
+    'マイクを「許可」に設定します。',
+    'このページに戻ります。チューナーが起動しない場合は再読み込みしてください。',
+  ],
+  closeButton: '閉じる',
+  microphoneMissing: 'マイクが見つかりません。チューニングするにはマイクを接続してください。',
+  microphoneUnavailable: 'マイクが使用中か、利用できません。',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: '악기 연주를 배워 보세요',
@@ -105,4 +105,23 @@ export const instruments: InstrumentLocalizations = {
   standard: '표준',
   bStandard: 'B 표준',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: '뒤로',
+  openMenu: '탐색 메뉴 열기',
+  next: '다음',
+  done: '완료',
+};
+
+export const web: WebTexts = {
+  tapToStart: '탭하여 시작',
+  microphoneSteps: [
+    '주소 표시줄 앞쪽의 아이콘에서 사이트 설정을 엽니다.',
+    '마이크를 허용으로 설정합니다.',
+    '이 페이지로 돌아옵니다. 튜너가 시작되지 않으면 페이지를 새로고침하세요.',
+  ],
+  closeButton: '닫기',
+  microphoneMissing: '마이크를 찾을 수 없습니다. 튜닝하려면 마이크를 연결하세요.',
+  microphoneUnavailable: '마이크가 사용 중이거나 사용할 수 없습니다.',
 };

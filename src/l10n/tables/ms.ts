@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Belajar bermain alat muzik',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Kembali',
+  openMenu: 'Buka menu navigasi',
+  next: 'Seterusnya',
+  done: 'Selesai',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Ketik untuk bermula',
+  microphoneSteps: [
+    'Buka tetapan tapak daripada ikon di permulaan bar alamat.',
+    'Tetapkan Mikrofon kepada Benarkan.',
+    'Kembali ke halaman ini; muat semula jika penala tidak bermula.',
+  ],
+  closeButton: 'Tutup',
+  microphoneMissing: 'Tiada mikrofon ditemui. Sambungkan mikrofon untuk menala.',
+  microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
 };

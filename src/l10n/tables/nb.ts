@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Lær å spille musikkinstrumenter',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B-standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Tilbake',
+  openMenu: 'Åpne navigasjonsmenyen',
+  next: 'Neste',
+  done: 'Ferdig',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Trykk for å starte',
+  microphoneSteps: [
+    'Åpne nettstedsinnstillingene fra ikonet i starten av adressefeltet.',
+    'Sett Mikrofon til Tillat.',
+    'Gå tilbake til denne siden; last den inn på nytt hvis stemmeapparatet ikke starter.',
+  ],
+  closeButton: 'Lukk',
+  microphoneMissing: 'Fant ingen mikrofon. Koble til en for å stemme.',
+  microphoneUnavailable: 'Mikrofonen er i bruk eller utilgjengelig.',
 };

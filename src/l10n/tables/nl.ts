@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Leer muziekinstrumenten bespelen',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standaard',
   bStandard: 'B standaard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Terug',
+  openMenu: 'Navigatiemenu openen',
+  next: 'Volgende',
+  done: 'Klaar',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Tik om te starten',
+  microphoneSteps: [
+    'Open de site-instellingen via het pictogram aan het begin van de adresbalk.',
+    'Zet Microfoon op Toestaan.',
+    'Ga terug naar deze pagina; laad de pagina opnieuw als het stemapparaat niet start.',
+  ],
+  closeButton: 'Sluiten',
+  microphoneMissing: 'Geen microfoon gevonden. Sluit er een aan om te stemmen.',
+  microphoneUnavailable: 'De microfoon is in gebruik of niet beschikbaar.',
 };

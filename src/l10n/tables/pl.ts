@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Naucz się grać na instrumentach muzycznych',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standardowy',
   bStandard: 'Standardowy B',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Wstecz',
+  openMenu: 'Otwórz menu nawigacyjne',
+  next: 'Dalej',
+  done: 'Gotowe',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Dotknij, aby rozpocząć',
+  microphoneSteps: [
+    'Otwórz ustawienia witryny za pomocą ikony na początku paska adresu.',
+    'Ustaw Mikrofon na Zezwalaj.',
+    'Wróć na tę stronę; odśwież ją, jeśli stroik się nie uruchomi.',
+  ],
+  closeButton: 'Zamknij',
+  microphoneMissing: 'Nie znaleziono mikrofonu. Podłącz mikrofon, aby stroić.',
+  microphoneUnavailable: 'Mikrofon jest używany lub niedostępny.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Aprenda a tocar instrumentos musicais',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Padrão',
   bStandard: 'Padrão em B',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Voltar',
+  openMenu: 'Abrir menu de navegação',
+  next: 'Próximo',
+  done: 'Concluído',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Toque para começar',
+  microphoneSteps: [
+    'Abra as configurações do site pelo ícone no início da barra de endereço.',
+    'Defina Microfone como Permitir.',
+    'Volte a esta página; recarregue-a se o afinador não iniciar.',
+  ],
+  closeButton: 'Fechar',
+  microphoneMissing: 'Nenhum microfone encontrado. Conecte um para afinar.',
+  microphoneUnavailable: 'O microfone está em uso ou indisponível.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Învățați să cântați la instrumente muzicale',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'Standard în B',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Înapoi',
+  openMenu: 'Deschide meniul de navigare',
+  next: 'Înainte',
+  done: 'Gata',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Atinge pentru a începe',
+  microphoneSteps: [
+    'Deschide setările site-ului din pictograma de la începutul barei de adrese.',
+    'Setează Microfon la Permite.',
+    'Revino la această pagină; reîncarc-o dacă acordorul nu pornește.',
+  ],
+  closeButton: 'Închide',
+  microphoneMissing: 'Nu s-a găsit niciun microfon. Conectează unul pentru acordare.',
+  microphoneUnavailable: 'Microfonul este folosit sau indisponibil.',
 };

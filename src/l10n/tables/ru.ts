@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Научитесь играть на музыкальных инструментах',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Стандарт',
   bStandard: 'B стандарт',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Назад',
+  openMenu: 'Открыть меню навигации',
+  next: 'Далее',
+  done: 'Готово',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Нажмите, чтобы начать',
+  microphoneSteps: [
+    'Откройте настройки сайта с помощью значка в начале адресной строки.',
+    'Для микрофона выберите «Разрешить».',
+    'Вернитесь на эту страницу; перезагрузите её, если тюнер не запустится.',
+  ],
+  closeButton: 'Закрыть',
+  microphoneMissing: 'Микрофон не найден. Подключите его, чтобы настроить инструмент.',
+  microphoneUnavailable: 'Микрофон занят или недоступен.',
 };

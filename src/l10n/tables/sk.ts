@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Naučte sa hrať na hudobné nástroje',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Štandardné',
   bStandard: 'B štandardné',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Späť',
+  openMenu: 'Otvoriť navigačnú ponuku',
+  next: 'Ďalej',
+  done: 'Hotovo',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Ťuknutím spustíte',
+  microphoneSteps: [
+    'Otvorte nastavenia webu cez ikonu na začiatku panela s adresou.',
+    'Pri položke Mikrofón vyberte Povoliť.',
+    'Vráťte sa na túto stránku; ak sa ladička nespustí, načítajte ju znova.',
+  ],
+  closeButton: 'Zavrieť',
+  microphoneMissing: 'Nenašiel sa žiadny mikrofón. Na ladenie nejaký pripojte.',
+  microphoneUnavailable: 'Mikrofón sa práve používa alebo nie je k dispozícii.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Lär dig spela musikinstrument',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standard',
   bStandard: 'B-standard',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Tillbaka',
+  openMenu: 'Öppna navigeringsmenyn',
+  next: 'Nästa',
+  done: 'Klar',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Tryck för att starta',
+  microphoneSteps: [
+    'Öppna webbplatsinställningarna via ikonen i början av adressfältet.',
+    'Ställ in Mikrofon på Tillåt.',
+    'Gå tillbaka till den här sidan; läs in den igen om stämapparaten inte startar.',
+  ],
+  closeButton: 'Stäng',
+  microphoneMissing: 'Ingen mikrofon hittades. Anslut en för att stämma.',
+  microphoneUnavailable: 'Mikrofonen används eller är inte tillgänglig.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 // Thai separates sentences with a space and does not end them with a full stop.
 export const app: TLocalizations = {
@@ -104,4 +104,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'มาตรฐาน',
   bStandard: 'B มาตรฐาน',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'กลับ',
+  openMenu: 'เปิดเมนูการนำทาง',
+  next: 'ถัดไป',
+  done: 'เสร็จสิ้น',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'แตะเพื่อเริ่ม',
+  microphoneSteps: [
+    'เปิดการตั้งค่าเว็บไซต์จากไอคอนที่ต้นแถบที่อยู่',
+    'ตั้งค่าไมโครโฟนเป็นอนุญาต',
+    'กลับมาที่หน้านี้ และโหลดหน้าใหม่หากเครื่องตั้งสายไม่เริ่มทำงาน',
+  ],
+  closeButton: 'ปิด',
+  microphoneMissing: 'ไม่พบไมโครโฟน เชื่อมต่อไมโครโฟนเพื่อตั้งสาย',
+  microphoneUnavailable: 'ไมโครโฟนกำลังถูกใช้งานหรือใช้งานไม่ได้',
 };

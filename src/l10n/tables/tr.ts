@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Müzik aletleri çalmayı öğrenin',
@@ -107,4 +107,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Standart',
   bStandard: 'B standart',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Geri',
+  openMenu: 'Gezinme menüsünü aç',
+  next: 'İleri',
+  done: 'Bitti',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Başlamak için dokunun',
+  microphoneSteps: [
+    'Adres çubuğunun başındaki simgeden site ayarlarını açın.',
+    'Mikrofon ayarını İzin ver olarak belirleyin.',
+    'Bu sayfaya geri dönün; akort aleti başlamazsa sayfayı yeniden yükleyin.',
+  ],
+  closeButton: 'Kapat',
+  microphoneMissing: 'Mikrofon bulunamadı. Akort etmek için bir mikrofon bağlayın.',
+  microphoneUnavailable: 'Mikrofon kullanımda veya kullanılamıyor.',
 };

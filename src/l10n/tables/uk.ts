@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Навчіться грати на музичних інструментах',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Стандарт',
   bStandard: 'B стандарт',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Назад',
+  openMenu: 'Відкрити меню навігації',
+  next: 'Далі',
+  done: 'Готово',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Торкніться, щоб почати',
+  microphoneSteps: [
+    'Відкрийте налаштування сайту за допомогою значка на початку адресного рядка.',
+    'Для мікрофона виберіть «Дозволити».',
+    'Поверніться на цю сторінку; перезавантажте її, якщо тюнер не запуститься.',
+  ],
+  closeButton: 'Закрити',
+  microphoneMissing: 'Мікрофон не знайдено. Під’єднайте його, щоб налаштувати інструмент.',
+  microphoneUnavailable: 'Мікрофон зайнятий або недоступний.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: 'Học chơi nhạc cụ',
@@ -106,4 +106,23 @@ export const instruments: InstrumentLocalizations = {
   standard: 'Chuẩn',
   bStandard: 'B chuẩn',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: 'Quay lại',
+  openMenu: 'Mở menu điều hướng',
+  next: 'Tiếp',
+  done: 'Xong',
+};
+
+export const web: WebTexts = {
+  tapToStart: 'Chạm để bắt đầu',
+  microphoneSteps: [
+    'Mở phần cài đặt trang web từ biểu tượng ở đầu thanh địa chỉ.',
+    'Đặt Micrô thành Cho phép.',
+    'Quay lại trang này; tải lại trang nếu bộ chỉnh âm không khởi động.',
+  ],
+  closeButton: 'Đóng',
+  microphoneMissing: 'Không tìm thấy micrô. Hãy kết nối micrô để chỉnh âm.',
+  microphoneUnavailable: 'Micrô đang được sử dụng hoặc không khả dụng.',
 };

@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: '學習演奏樂器',
@@ -102,4 +102,23 @@ export const instruments: InstrumentLocalizations = {
   standard: '標準',
   bStandard: 'B標準',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: '返回',
+  openMenu: '開啟導覽選單',
+  next: '下一步',
+  done: '完成',
+};
+
+export const web: WebTexts = {
+  tapToStart: '輕觸即可開始',
+  microphoneSteps: [
+    '輕觸網址列開頭的圖示，開啟網站設定。',
+    '將「麥克風」設為「允許」。',
+    '返回此頁面；如果調音器沒有啟動，請重新載入頁面。',
+  ],
+  closeButton: '關閉',
+  microphoneMissing: '找不到麥克風。請連接麥克風後再調音。',
+  microphoneUnavailable: '麥克風正在使用中或無法使用。',
 };

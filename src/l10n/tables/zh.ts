@@ -1,7 +1,7 @@
 import { TLanguage } from '../../model/language';
 import { noteTexts } from '../note-texts';
 import { invariantTuningNames } from '../tuning-names';
-import type { InstrumentLocalizations, TLocalizations } from '../types';
+import type { InstrumentLocalizations, TLocalizations, ToolkitTexts, WebTexts } from '../types';
 
 export const app: TLocalizations = {
   learnToPlayTagline: '学习演奏乐器',
@@ -102,4 +102,23 @@ export const instruments: InstrumentLocalizations = {
   standard: '标准',
   bStandard: 'B标准',
   ...invariantTuningNames,
+};
+
+export const toolkit: ToolkitTexts = {
+  back: '返回',
+  openMenu: '打开导航菜单',
+  next: '下一步',
+  done: '完成',
+};
+
+export const web: WebTexts = {
+  tapToStart: '点按即可开始',
+  microphoneSteps: [
+    '点按地址栏开头的图标，打开网站设置。',
+    '将“麦克风”设为“允许”。',
+    '返回此页面；如果调音器没有启动，请重新加载页面。',
+  ],
+  closeButton: '关闭',
+  microphoneMissing: '未找到麦克风。请连接麦克风后再调音。',
+  microphoneUnavailable: '麦克风正在使用中或无法使用。',
 };

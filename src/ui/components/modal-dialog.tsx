@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useRef } from 'preact/hooks';
-import './tuner-widgets.css';
+import './dialog.css';
 
 export interface ModalDialogFrameProps {
   readonly title: string;

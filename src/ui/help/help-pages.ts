@@ -1,4 +1,5 @@
 import type { TLocalizations } from '../../l10n/index';
+import { sharedPicturePath } from '../../model/assets';
 
 type TextKey = {
   [K in keyof TLocalizations]: TLocalizations[K] extends string ? K : never;
@@ -30,10 +31,8 @@ export const helpPages: readonly HelpPage[] = [
   { title: 'questions', text: 'getInTouch', picture: 'help_7', hasDarkPicture: false, contact: true },
 ];
 
-export const helpPictureFolder = 'packages/tonwerk/assets';
-
 /** The picture of a page for the theme; pages without a dark variant keep theirs. */
 export function helpPicturePath(page: HelpPage, dark: boolean): string {
   const variant = dark && page.hasDarkPicture ? '_dark' : '';
-  return `${helpPictureFolder}/${page.picture}${variant}.png`;
+  return sharedPicturePath(`${page.picture}${variant}`);
 }

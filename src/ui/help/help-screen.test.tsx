@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAppContext } from '../../../test-support/fake-app';
 import { AppContext } from '../app-context';
 import { HelpScreen } from './help-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 const titles = [
   'Start playing',

@@ -5,7 +5,7 @@ import { composeSupportMail } from '../external-actions';
 import { HelpPageView } from './help-page';
 import { helpPages, helpPicturePath } from './help-pages';
 import { SlideShow } from './slide-show';
-import '../components/tuner-widgets.css';
+import '../components/dialog.css';
 import './help.css';
 
 export interface HelpScreenProps {

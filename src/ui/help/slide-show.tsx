@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import type { ToolkitTexts } from '../../l10n/index';
 import { Icon } from '../components/icon';
-import type { ToolkitTexts } from '../toolkit-texts';
 import { steppedPage, swipeStep } from './slide-steps';
 
 export interface Slide {

@@ -10,7 +10,6 @@ import type { LifecycleState } from '../../tuner/tuner-ports';
 import { MetronomePage } from './metronome-screen';
 
 // The telemetry module reads the build-time version when it loads.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 /** The metronome as the only screen of the real root, so the time-signature page is pushed as in the app. */
 async function renderMetronome(stored: Record<string, unknown> = {}) {

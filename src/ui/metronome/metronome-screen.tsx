@@ -2,12 +2,10 @@ import { useEffect, useState } from 'preact/hooks';
 import type { MetronomeEngine } from '../../metronome/metronome-engine';
 import { MetronomeSession } from '../../metronome/metronome-session';
 import { type TimeSignature, timeSignatureText } from '../../metronome/time-signature';
-import { pageLifecycle } from '../../platform/lifecycle';
 import type { AppLifecycle } from '../../tuner/tuner-ports';
 import { useAppContext } from '../app-context';
 import { AppBar } from '../components/app-bar';
 import { BeatIndicator } from './beat-indicator';
-import { sharedMetronomeEngine } from './metronome-engine-instance';
 import { PlayButton } from './play-button';
 import { TempoBlock } from './tempo-block';
 import { TimeSignaturePage } from './time-signature-page';
@@ -16,11 +14,8 @@ import './metronome.css';
 /** The metronome page as the menu opens it, on the process-wide engine. */
 export function MetronomeScreen() {
   const { services } = useAppContext();
-  const [engine] = useState(() =>
-    sharedMetronomeEngine((error) => services.crashReporter.recordNonFatal(error)),
-  );
-  const [lifecycle] = useState(() => pageLifecycle(document));
-  return <MetronomePage engine={engine} lifecycle={lifecycle} />;
+  const [engine] = useState(() => services.metronomeEngine());
+  return <MetronomePage engine={engine} lifecycle={services.lifecycle} />;
 }
 
 export interface MetronomePageProps {

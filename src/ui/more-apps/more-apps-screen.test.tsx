@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAppContext } from '../../../test-support/fake-app';
 import { AppContext } from '../app-context';
 import { storePageAddress } from '../external-actions';
 import { MoreAppsScreen } from './more-apps-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 async function renderMoreApps(opens = true) {
   const fakes = await fakeAppContext({ opens });

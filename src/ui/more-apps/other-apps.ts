@@ -1,5 +1,6 @@
 import { storePackageIds } from '../../config';
 import type { TLocalizations } from '../../l10n/index';
+import { appIconPicture } from '../../model/assets';
 
 export type AppKey = keyof typeof storePackageIds;
 
@@ -8,11 +9,6 @@ export interface OtherApp {
   readonly nameKey: `appNameOf${Capitalize<AppKey>}` & keyof TLocalizations;
   readonly packageId: string;
   readonly iconPicture: string;
-}
-
-/** Every app of the family has its icon in the shared package, named after its key in snake case. */
-export function appIconPicture(key: AppKey): string {
-  return `packages/tonwerk/assets/icon_app_${key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`)}.png`;
 }
 
 /** Only tuners are offered here; the learning apps are another kind of product. */

@@ -5,7 +5,7 @@ import { useAppContext } from '../app-context';
 import { PushedScreen } from '../components/pushed-screen';
 import { ValueStepper } from '../components/value-stepper';
 import { offersReset, sliderFrequency, steppedFrequency, wholeFrequency } from './reference-frequency';
-import '../components/tuner-widgets.css';
+import '../components/dialog.css';
 import './settings-screen.css';
 
 /**
@@ -14,11 +14,11 @@ import './settings-screen.css';
  */
 export function ReferenceFrequencyPage() {
   const { texts, settings } = useAppContext();
-  const [value, setValue] = useState(() => untracked(() => wholeFrequency(settings.refFrequency())));
+  const [value, setValue] = useState(() => untracked(() => wholeFrequency(settings.refFrequency.value)));
   const change = (next: number | undefined) => {
     if (next === undefined) return;
     setValue(next);
-    settings.setRefFrequency(next);
+    settings.refFrequency.set(next);
   };
   return (
     <PushedScreen title={texts.referenceFrequencyTitle}>

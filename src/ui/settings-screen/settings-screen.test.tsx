@@ -8,7 +8,6 @@ import { TLanguage } from '../../model/language';
 import { SettingsScreen } from './settings-screen';
 
 // The telemetry module reads the build-time version when it loads.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 /** The settings screen as the only screen of the real root, so pushed pages and the theme work as in the app. */
 async function renderSettings(stored: Record<string, unknown> = {}, locale = 'en') {
@@ -42,9 +41,9 @@ describe('settings screen', () => {
   ] as const)('the %s switch shows %s and changes it', async (name, setting, initial) => {
     const { settings } = await renderSettings();
     const toggle = screen.getByRole('switch', { name }) as HTMLInputElement;
-    expect([toggle.checked, settings[setting]()]).toEqual([initial, initial]);
+    expect([toggle.checked, settings[setting].value]).toEqual([initial, initial]);
     fireEvent.click(toggle);
-    expect([toggle.checked, settings[setting]()]).toEqual([!initial, !initial]);
+    expect([toggle.checked, settings[setting].value]).toEqual([!initial, !initial]);
   });
 
   it('switches the theme of the whole app when dark mode is turned on', async () => {
@@ -158,7 +157,7 @@ describe('reference frequency page', () => {
     async (stored, actions, shown, writes, reset) => {
       const { settings } = await renderSettings({ refFrequencyKey: stored });
       fireEvent.click(screen.getByRole('button', { name: `${Math.round(stored)} Hz` }));
-      const written = vi.spyOn(settings, 'setRefFrequency');
+      const written = vi.spyOn(settings.refFrequency, 'set');
       for (const action of actions) press(action);
       const page = screen.getByRole('region', { name: 'Reference frequency' });
       expect(page.querySelector('output')?.textContent).toBe(String(shown));
@@ -174,7 +173,7 @@ describe('reference frequency page', () => {
     press('increase');
     const page = screen.getByRole('region', { name: 'Reference frequency' });
     await closingTopScreen(() => fireEvent.click(within(page).getByRole('button', { name: 'Back' })));
-    expect(settings.refFrequency()).toBe(442);
+    expect(settings.refFrequency.value).toBe(442);
     expect(screen.getByRole('button', { name: '442 Hz' })).toBeTruthy();
   });
 });

@@ -31,10 +31,10 @@ export function SettingsScreen({ catalogue, current }: SettingsScreenProps) {
       </ClosedNotifier>,
     );
   const switches = [
-    [texts.chromaticSwitch, settings.chromaticMode(), (on: boolean) => settings.setChromaticMode(on)],
-    [texts.darkModeSwitch, settings.darkMode(), (on: boolean) => settings.setDarkMode(on)],
-    [texts.leftHandedModeSwitch, settings.leftHandMode(), (on: boolean) => settings.setLeftHandMode(on)],
-    [texts.successSoundSwitch, settings.successSound(), (on: boolean) => settings.setSuccessSound(on)],
+    [texts.chromaticSwitch, settings.chromaticMode],
+    [texts.darkModeSwitch, settings.darkMode],
+    [texts.leftHandedModeSwitch, settings.leftHandMode],
+    [texts.successSoundSwitch, settings.successSound],
   ] as const;
 
   return (
@@ -55,7 +55,7 @@ export function SettingsScreen({ catalogue, current }: SettingsScreenProps) {
             label={texts.referenceFrequencyTitle}
             control={(labelId) => (
               <FrequencyButton
-                text={texts.frequencyWithUnit(String(wholeFrequency(settings.refFrequency())))}
+                text={texts.frequencyWithUnit(String(wholeFrequency(settings.refFrequency.value)))}
                 describedBy={labelId}
                 onClick={() => navigation.push(<ReferenceFrequencyPage />)}
               />
@@ -63,8 +63,8 @@ export function SettingsScreen({ catalogue, current }: SettingsScreenProps) {
           />
         </SettingsSection>
         <SettingsSection heading={texts.tunerAppearance}>
-          {switches.map(([label, on, onChange]) => (
-            <SwitchRow key={label} label={label} on={on} onChange={onChange} />
+          {switches.map(([label, setting]) => (
+            <SwitchRow key={label} label={label} on={setting.value} onChange={(on) => setting.set(on)} />
           ))}
         </SettingsSection>
         <SettingsSection heading={texts.notationLanguage}>

@@ -1,6 +1,5 @@
-import type { TLocalizations } from '../../l10n/index';
+import type { TLocalizations, WebTexts } from '../../l10n/index';
 import { ModalDialog } from '../components/modal-dialog';
-import type { WebTexts } from '../components/web-texts';
 
 export interface MicrophoneStepsDialogProps {
   readonly texts: Pick<TLocalizations, 'permissionDeniedTitle'> &

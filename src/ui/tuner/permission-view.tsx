@@ -1,5 +1,5 @@
 import type { TLocalizations } from '../../l10n/index';
-import '../components/tuner-widgets.css';
+import { microphoneErrorPicture } from '../../model/assets';
 
 export type PermissionViewKind = 'denied' | 'settings';
 
@@ -19,8 +19,6 @@ export interface PermissionViewProps {
   /** "Give Permission" in the denied view, "Open Settings" in the settings view. */
   onAction(): void;
 }
-
-export const microphoneErrorPicture = 'packages/tonwerk/assets/ic_error_mic.png';
 
 /** Shown instead of the tuner while the microphone may not be used, with the one step that can change that. */
 export function PermissionView({ kind, texts, onAction }: PermissionViewProps) {

@@ -1,3 +1,4 @@
+import type { WindowMetrics } from '../../platform/use-window-metrics';
 import { meterVisibleExtent } from './meter-geometry';
 
 /** Height of the app bar above the tuner's body. */
@@ -8,13 +9,6 @@ export const largeLayoutMinSide = 550;
 
 export function isLargeLayout(width: number, height: number): boolean {
   return Math.min(width, height) >= largeLayoutMinSide;
-}
-
-export interface WindowMetrics {
-  readonly width: number;
-  readonly height: number;
-  /** Height of the system area above the page (notch, status bar). */
-  readonly topInset: number;
 }
 
 export interface PortraitLayout {

@@ -3,13 +3,12 @@ import { signal } from '@preact/signals';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type AnalysisResult, emptyAnalysisResult } from '../../analysis/note-analysis';
-import { app as english, instruments } from '../../l10n/tables/en';
+import { app as english, instruments, web } from '../../l10n/tables/en';
 import { buildCatalogue } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
 import { Notation } from '../../model/notation';
 import type { MicrophoneProblem } from '../../tuner/microphone-problem';
 import type { MicrophonePermissionStatus } from '../../tuner/tuner-ports';
-import { englishWebTexts } from '../components/web-texts';
 import { type TunerScreenController, type TunerScreenSettings, TunerScreenView } from './tuner-screen-view';
 
 const catalogue = buildCatalogue(TLanguage.english, instruments);
@@ -47,7 +46,7 @@ function renderScreen(controller: TunerScreenController, settings: Partial<Tuner
       controller={controller}
       settings={{ ...defaults, ...settings }}
       texts={english}
-      webTexts={englishWebTexts}
+      webTexts={web}
       menuLabel="Open navigation menu"
       language={TLanguage.english}
       locale="en"

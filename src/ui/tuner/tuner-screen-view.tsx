@@ -1,13 +1,13 @@
 import { useState } from 'preact/hooks';
-import type { TLocalizations } from '../../l10n/index';
+import type { TLocalizations, WebTexts } from '../../l10n/index';
 import { textDirection } from '../../l10n/index';
 import { headstockLayout } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import type { Notation } from '../../model/notation';
+import { useWindowMetrics } from '../../platform/use-window-metrics';
 import type { TunerController } from '../../tuner/tuner-controller';
 import { Icon } from '../components/icon';
 import { TuningTitleButton } from '../components/tuning-title-button';
-import type { WebTexts } from '../components/web-texts';
 import { AutomaticModeNotice } from './automatic-mode-notice';
 import { HeadstockView } from './headstock-view';
 import { MicrophoneStepsDialog } from './microphone-steps-dialog';
@@ -16,7 +16,6 @@ import { stringButtonLayout } from './string-button-layout';
 import { TapToStart } from './tap-to-start';
 import { type TunerLayout, tunerLayout } from './tuner-layout';
 import { TuningMeter } from './tuning-meter';
-import { useWindowMetrics } from './use-window-metrics';
 import './tuner-screen.css';
 
 /** The part of the tuner controller that the screen draws from and drives. */
@@ -52,8 +51,7 @@ export interface TunerScreenViewProps {
   readonly controller: TunerScreenController;
   readonly settings: TunerScreenSettings;
   readonly texts: TLocalizations;
-  /** Undefined while they are fetched; what needs them waits. */
-  readonly webTexts: WebTexts | undefined;
+  readonly webTexts: WebTexts;
   /** Accessible name of the menu button. */
   readonly menuLabel: string;
   readonly language: TLanguage;
@@ -153,7 +151,7 @@ function Headstock({ layout, props }: TunerBodyProps) {
 /** Why the tuner hears nothing, while the microphone is missing or busy; undefined otherwise. */
 function problemMessage({ controller, webTexts }: TunerScreenViewProps): string | undefined {
   const problem = controller.microphoneProblem.value;
-  if (problem === undefined || webTexts === undefined) return undefined;
+  if (problem === undefined) return undefined;
   return problem === 'missing' ? webTexts.microphoneMissing : webTexts.microphoneUnavailable;
 }
 
@@ -210,25 +208,13 @@ function screenBody(status: TunerScreenController['permissionStatus']['value']):
   return status === 'restricted' || status === 'permanentlyDenied' ? 'settings' : 'tuner';
 }
 
-/** Whether the screen shows something worded by the browser-only texts, so that they are fetched. */
-export function showsWebTexts(
-  controller: Pick<TunerScreenController, 'permissionStatus' | 'audioNeedsGesture' | 'microphoneProblem'>,
-): boolean {
-  const body = screenBody(controller.permissionStatus.value);
-  if (body === 'settings') return true;
-  return (
-    body === 'tuner' &&
-    (controller.audioNeedsGesture.value || controller.microphoneProblem.value !== undefined)
-  );
-}
-
 /** The home screen drawn from the tuner controller's published values. */
 export function TunerScreenView(props: TunerScreenViewProps) {
   const { controller, settings, texts, webTexts: web } = props;
-  const window = useWindowMetrics();
+  const metrics = useWindowMetrics();
   const [showingSteps, setShowingSteps] = useState(false);
   const shown = screenBody(controller.permissionStatus.value);
-  const layout = tunerLayout(window, settings.chromaticMode);
+  const layout = tunerLayout(metrics, settings.chromaticMode);
   let body = <TunerBody layout={layout} props={props} />;
   if (shown === 'denied') {
     body = (
@@ -253,14 +239,14 @@ export function TunerScreenView(props: TunerScreenViewProps) {
       />
       <main class="tuner-main">
         {body}
-        {tunerShown && controller.audioNeedsGesture.value && web && (
+        {tunerShown && controller.audioNeedsGesture.value && (
           <TapToStart label={web.tapToStart} onStart={() => controller.resumeAudio()} />
         )}
       </main>
       {controller.automaticModeNotice.value && (
         <AutomaticModeNotice texts={texts} onClose={() => controller.dismissAutomaticModeNotice()} />
       )}
-      {showingSteps && web && (
+      {showingSteps && (
         <MicrophoneStepsDialog
           texts={{ ...web, permissionDeniedTitle: texts.permissionDeniedTitle }}
           onClose={() => setShowingSteps(false)}

@@ -1,35 +1,28 @@
 import type { ComponentChild } from 'preact';
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
-import { useRatePrompt } from '../../review/use-rate-prompt';
-import { createTunerController } from '../../tuner/create-tuner-controller';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
-import { useWebTexts } from '../components/web-texts';
 import { MetronomeScreen } from '../metronome/metronome-screen';
 import { NavigationDrawer } from '../navigation-drawer';
+import { useRatePrompt } from '../rate-prompt/use-rate-prompt';
 import { SettingsScreen } from '../settings-screen/settings-screen';
 import { TuningsScreen } from '../tunings/tunings-screen';
-import { showsWebTexts, TunerScreenView } from './tuner-screen-view';
+import { TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
 export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewManager }) {
-  const { texts, toolkitTexts, language, locale, instrumentTexts, settings, navigation, services } =
+  const { texts, toolkitTexts, webTexts, language, locale, instrumentTexts, settings, navigation, services } =
     useAppContext();
   const ratePrompt = useRatePrompt(reviewManager);
   const [controller] = useState(() =>
-    createTunerController({
+    services.makeTunerController({
       context: { language, locale, instrumentTexts },
       settings,
       considerRatePrompt: ratePrompt.consider,
     }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
-  const webTexts = useWebTexts(
-    locale,
-    showsWebTexts(controller),
-    useCallback((error: unknown) => services.crashReporter.recordNonFatal(error), [services]),
-  );
   const started = useRef(false);
 
   useEffect(() => {
@@ -58,10 +51,10 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
       <TunerScreenView
         controller={controller}
         settings={{
-          chromaticMode: settings.chromaticMode(),
-          leftHandMode: settings.leftHandMode(),
-          guitar6InLine: settings.guitar6InLine(),
-          guitar7Electric: settings.guitar7Electric(),
+          chromaticMode: settings.chromaticMode.value,
+          leftHandMode: settings.leftHandMode.value,
+          guitar6InLine: settings.guitar6InLine.value,
+          guitar7Electric: settings.guitar7Electric.value,
           notation: settings.notation(locale),
         }}
         texts={texts}

@@ -205,78 +205,89 @@ function MeterReadout({ result, sizes, at, texts, message, instructionId }: Read
   );
 }
 
-interface NoteRowProps {
-  readonly note: Note;
-  readonly octave: string | undefined;
+type NoteLabelKind = 'target' | 'neighbour';
+
+interface NoteLabelProps {
+  readonly kind: NoteLabelKind;
+  readonly at: Point;
+  readonly sizes: MeterSizes;
   readonly language: TLanguage;
-  readonly noteSize: number;
-  readonly octaveSize: number;
+  readonly note: Note | undefined;
+  readonly octave: string | undefined;
+  readonly frequency: number | undefined;
+  readonly tuned?: boolean;
 }
 
-function NoteRow({ note, octave, language, noteSize, octaveSize }: NoteRowProps) {
+/** A note name with its octave and frequency: the target string's above the needle, or a neighbour beside it. */
+function NoteLabel({ kind, at, sizes, language, note, octave, frequency, tuned = false }: NoteLabelProps) {
+  if (note === undefined) return null;
+  const target = kind === 'target';
+  const [noteSize, octaveSize, frequencySize] = target
+    ? [sizes.targetNoteFontSize, sizes.targetOctaveFontSize, sizes.targetFrequencyFontSize]
+    : [sizes.neighbourNoteFontSize, sizes.neighbourDetailFontSize, sizes.neighbourDetailFontSize];
   return (
-    <div class="meter-note-row">
-      <span style={{ fontSize: `${noteSize}px` }}>{noteText(note, language)}</span>
-      {octave !== undefined && <span style={{ fontSize: `${octaveSize}px` }}>{octave}</span>}
-    </div>
-  );
-}
-
-function TargetNoteLabel({ result, sizes, at, language }: LabelProps & { readonly language: TLanguage }) {
-  const { targetNoteName, targetOctave, targetFrequency, status } = result.value;
-  if (targetNoteName === undefined) return null;
-  return (
-    <Annotation at={at} class="meter-target">
+    <Annotation at={at} class={`meter-${kind}`}>
       <div
-        class={status === 'tuned' ? 'meter-tuned' : undefined}
-        style={{ paddingTop: `${sizes.targetSpaceAbove}px` }}
+        class={tuned ? 'meter-note-row meter-tuned' : 'meter-note-row'}
+        style={target ? { paddingTop: `${sizes.targetSpaceAbove}px` } : undefined}
       >
-        <NoteRow
-          note={targetNoteName}
-          octave={targetOctave}
-          language={language}
-          noteSize={sizes.targetNoteFontSize}
-          octaveSize={sizes.targetOctaveFontSize}
-        />
+        <span style={{ fontSize: `${noteSize}px` }}>{noteText(note, language)}</span>
+        {octave !== undefined && <span style={{ fontSize: `${octaveSize}px` }}>{octave}</span>}
       </div>
-      {targetFrequency !== undefined && (
-        <div style={{ fontSize: `${sizes.targetFrequencyFontSize}px` }}>{frequencyText(targetFrequency)}</div>
-      )}
-      <div style={{ height: `${sizes.targetSpaceBelow}px` }} />
-    </Annotation>
-  );
-}
-
-type NeighbourSide = 'lower' | 'upper';
-
-function NeighbourNoteLabel({
-  result,
-  sizes,
-  at,
-  language,
-  side,
-}: LabelProps & { readonly language: TLanguage; readonly side: NeighbourSide }) {
-  const value = result.value;
-  const [name, octave, frequency] =
-    side === 'lower'
-      ? [value.lowerNoteName, value.lowerOctave, value.lowerFrequency]
-      : [value.upperNoteName, value.upperOctave, value.upperFrequency];
-  if (value.targetString !== -1 || name === undefined) return null;
-  return (
-    <Annotation at={at} class="meter-neighbour">
-      <NoteRow
-        note={name}
-        octave={octave}
-        language={language}
-        noteSize={sizes.neighbourNoteFontSize}
-        octaveSize={sizes.neighbourDetailFontSize}
-      />
       {frequency !== undefined && (
-        <div class="meter-neighbour-frequency" style={{ fontSize: `${sizes.neighbourDetailFontSize}px` }}>
+        <div class="meter-note-frequency" style={{ fontSize: `${frequencySize}px` }}>
           {frequencyText(frequency)}
         </div>
       )}
+      {target && <div style={{ height: `${sizes.targetSpaceBelow}px` }} />}
     </Annotation>
+  );
+}
+
+type AnchorSet = ReturnType<typeof annotationAnchors>;
+
+/** The target note, and while no string is chosen the notes a semitone below and above. */
+function NoteLabels({
+  result,
+  sizes,
+  anchors,
+  language,
+}: Pick<LabelProps, 'result' | 'sizes'> & { readonly anchors: AnchorSet; readonly language: TLanguage }) {
+  const value = result.value;
+  const chromatic = value.targetString === -1;
+  const shared = { sizes, language };
+  return (
+    <>
+      <NoteLabel
+        kind="target"
+        at={anchors.target}
+        note={value.targetNoteName}
+        octave={value.targetOctave}
+        frequency={value.targetFrequency}
+        tuned={value.status === 'tuned'}
+        {...shared}
+      />
+      {chromatic && (
+        <NoteLabel
+          kind="neighbour"
+          at={anchors.lower}
+          note={value.lowerNoteName}
+          octave={value.lowerOctave}
+          frequency={value.lowerFrequency}
+          {...shared}
+        />
+      )}
+      {chromatic && (
+        <NoteLabel
+          kind="neighbour"
+          at={anchors.upper}
+          note={value.upperNoteName}
+          octave={value.upperOctave}
+          frequency={value.upperFrequency}
+          {...shared}
+        />
+      )}
+    </>
   );
 }
 
@@ -312,21 +323,7 @@ export function TuningMeter({ result, side, large, texts, language, message }: T
           message={message}
           instructionId={instructionId}
         />
-        <TargetNoteLabel result={result} sizes={sizes} at={anchors.target} language={language} />
-        <NeighbourNoteLabel
-          result={result}
-          sizes={sizes}
-          at={anchors.lower}
-          language={language}
-          side="lower"
-        />
-        <NeighbourNoteLabel
-          result={result}
-          sizes={sizes}
-          at={anchors.upper}
-          language={language}
-          side="upper"
-        />
+        <NoteLabels result={result} sizes={sizes} anchors={anchors} language={language} />
       </div>
       <InstructionAnnouncer result={result} texts={texts} message={message} />
     </>

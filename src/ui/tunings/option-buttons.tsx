@@ -1,3 +1,4 @@
+import { sharedPicturePath } from '../../model/assets';
 import type { OptionButton } from './tunings-state';
 
 export interface OptionButtonsProps {
@@ -5,8 +6,6 @@ export interface OptionButtonsProps {
   readonly label: string;
   onPress(value: boolean): void;
 }
-
-export const optionIconPath = (icon: string) => `packages/tonwerk/assets/${icon}.png`;
 
 /** The two headstock layouts of an instrument; the one in use is ringed. */
 export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
@@ -22,7 +21,7 @@ export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
           title={button.label}
           onClick={() => onPress(button.value)}
         >
-          <img src={optionIconPath(button.icon)} width={32} height={32} alt="" />
+          <img src={sharedPicturePath(button.icon)} width={32} height={32} alt="" />
         </button>
       ))}
     </fieldset>

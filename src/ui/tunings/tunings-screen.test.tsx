@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAppContext } from '../../../test-support/fake-app';
 import type { FakeKeyValueStorage } from '../../../test-support/fake-key-value-storage';
 import { app as english, instruments } from '../../l10n/tables/en';
@@ -11,7 +11,6 @@ import { storePageAddress } from '../external-actions';
 import { TuningsScreen } from './tunings-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 const catalogue = buildCatalogue(TLanguage.english, instruments);
 
@@ -84,7 +83,7 @@ describe('tunings screen', () => {
     const { storage, settings } = await renderScreen('guitar6Standard');
     await click(screen.getByRole('button', { name: label }));
     expect(storedKeys(storage)).toEqual(keys);
-    expect(settings.guitar6InLine()).toBe(!standardMarked);
+    expect(settings.guitar6InLine.value).toBe(!standardMarked);
     expect(pressed(screen.getByRole('button', { name: '3 + 3' }))).toBe(standardMarked);
   });
 

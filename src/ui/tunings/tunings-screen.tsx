@@ -19,14 +19,13 @@ import {
   showsFavouriteButtons,
 } from './tunings-state';
 import './tunings.css';
+import { prefersReducedMotion } from '../../platform/motion';
 
 export interface TuningsScreenProps {
   readonly catalogue: Catalogue;
   /** The tuning in use, whose radio button is marked. */
   readonly current: Tuning;
 }
-
-const prefersReducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /** Picks the tuning to tune to: one instrument's tunings at a time, favourites on top. */
 export function TuningsScreen({ catalogue, current }: TuningsScreenProps) {

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeAppContext } from '../../test-support/fake-app';
-import { FakeKeyValueStorage } from '../../test-support/fake-key-value-storage';
-import { PreferenceStore } from '../settings/preference-store';
-import { AppContext } from '../ui/app-context';
-import { ReviewManager } from './review-manager';
+import { fakeAppContext } from '../../../test-support/fake-app';
+import { FakeKeyValueStorage } from '../../../test-support/fake-key-value-storage';
+import { ReviewManager } from '../../review/review-manager';
+import { PreferenceStore } from '../../settings/preference-store';
+import { AppContext } from '../app-context';
+import { openUrl } from '../external-actions';
 import { useRatePrompt } from './use-rate-prompt';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
-vi.hoisted(() => Object.assign(globalThis, { __APP_VERSION__: '1.0.0' }));
 
 const title = 'No ads. No purchases. No registrations.';
 
@@ -32,7 +32,8 @@ async function renderPage() {
   const manager = new ReviewManager({
     now: () => Date.UTC(2026, 5, 1),
     analytics: { log: vi.fn() },
-    services: fakes.context.services,
+    openUrl: (screen, address, failureNotice) =>
+      openUrl(fakes.context.services, screen, address, failureNotice),
     storePage: 'https://store.example/details?id=guitar',
   });
   await manager.init(store);

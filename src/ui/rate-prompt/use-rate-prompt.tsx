@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useAppContext } from '../ui/app-context';
+import type { RateAnswer, RatePromptScreen, ReviewManager } from '../../review/review-manager';
+import { useAppContext } from '../app-context';
 import { RatePromptDialog } from './rate-prompt-dialog';
-import type { RateAnswer, RatePromptScreen, ReviewManager } from './review-manager';
 
 export interface RatePrompt {
   /** Starts the prompt flow for the page that holds the hook; not awaited by the caller. */

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { WindowMetrics } from './tuner-layout';
+/** The window's size in CSS pixels. */
+export interface WindowMetrics {
+  readonly width: number;
+  readonly height: number;
+  /** Height of the system area above the page (notch, status bar). */
+  readonly topInset: number;
+}
 
 /** The system area above the page, which the browser reports only through CSS. */
 function readTopInset(): number {

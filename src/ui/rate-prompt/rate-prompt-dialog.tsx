@@ -1,6 +1,6 @@
-import { useAppContext } from '../ui/app-context';
-import { ModalDialogFrame } from '../ui/components/modal-dialog';
-import type { RateAnswer } from './review-manager';
+import type { RateAnswer } from '../../review/review-manager';
+import { useAppContext } from '../app-context';
+import { ModalDialogFrame } from '../components/modal-dialog';
 import './rate-prompt.css';
 
 export interface RatePromptDialogProps {

@@ -1,0 +1,98 @@
+// The composition root: the only place that builds the platform adapters and the services over them.
+import { telemetryEndpoint } from './config';
+import { MetronomeEngine } from './metronome/metronome-engine';
+import { startAnalysisWorker } from './platform/analysis-worker-launcher';
+import { appInfo } from './platform/app-info';
+import { WebAudioOutput } from './platform/audio-player';
+import { browserBeacon } from './platform/beacon';
+import { browserClock } from './platform/clock';
+import { webKeyValueStorage } from './platform/key-value-storage';
+import { pageLifecycle } from './platform/lifecycle';
+import { siteAssetBytes } from './platform/metronome-assets';
+import { WebAudioMetronome } from './platform/metronome-web-audio';
+import { BrowserMicrophone } from './platform/microphone';
+import { BrowserPermissions } from './platform/permissions';
+import { createBrowserShareSheet } from './platform/share';
+import { createBrowserUrlOpener } from './platform/url-opener';
+import { BrowserWakeLock } from './platform/wake-lock';
+import { preferenceStoreInstance } from './settings/preference-store';
+import { createTelemetry, installCrashHooks, type Telemetry, type TelemetryRecord } from './telemetry/index';
+import { eitherGate } from './tuner/audio-gate';
+import { MicrophoneCapture } from './tuner/microphone-capture';
+import { MicrophonePermission } from './tuner/microphone-permission';
+import { TunerController } from './tuner/tuner-controller';
+import type { AppServices } from './ui/app-services';
+
+declare global {
+  interface Window {
+    readonly __telemetry?: readonly TelemetryRecord[];
+  }
+}
+
+export interface Composition {
+  readonly telemetry: Telemetry;
+  readonly services: AppServices;
+  readonly preferenceStore: ReturnType<typeof preferenceStoreInstance>;
+  /** Records uncaught errors of the page from now on. */
+  installPageCrashHooks(): void;
+}
+
+export function composeApp(): Composition {
+  const telemetry = createTelemetry({
+    endpoint: telemetryEndpoint,
+    beacon: browserBeacon(),
+    appVersion: appInfo.version,
+    development: import.meta.env.DEV,
+  });
+  const { analytics, crashReporter, reportNonFatal } = telemetry;
+  // A read-only copy of the recent records for the browser tests and a debug view; it holds
+  // only event names and error texts, which the page would send anyway.
+  Object.defineProperty(window, '__telemetry', { get: () => telemetry.records(), configurable: true });
+
+  const assetBase = new URL(import.meta.env.BASE_URL, location.href).href;
+  const lifecycle = pageLifecycle(document);
+  let metronome: MetronomeEngine | undefined;
+
+  const services: AppServices = {
+    urlOpener: createBrowserUrlOpener(),
+    shareSheet: createBrowserShareSheet(),
+    crashReporter,
+    lifecycle,
+    makeTunerController({ context, settings, considerRatePrompt }) {
+      const microphone = new BrowserMicrophone();
+      const output = new WebAudioOutput(assetBase, (error) => crashReporter.recordNonFatal(error));
+      return new TunerController({
+        context,
+        capture: new MicrophoneCapture(microphone),
+        permission: new MicrophonePermission(new BrowserPermissions()),
+        jobs: startAnalysisWorker(),
+        makePlayer: () => output.makePlayer(),
+        settings,
+        analytics,
+        crashReporter,
+        lifecycle,
+        wakeLock: new BrowserWakeLock(navigator, crashReporter),
+        clock: browserClock,
+        audioGate: eitherGate(microphone, output),
+        ...(considerRatePrompt ? { considerRatePrompt } : {}),
+      });
+    },
+    metronomeEngine() {
+      metronome ??= new MetronomeEngine(
+        new WebAudioMetronome(reportNonFatal),
+        siteAssetBytes(assetBase),
+        reportNonFatal,
+      );
+      return metronome;
+    },
+  };
+
+  return {
+    telemetry,
+    services,
+    preferenceStore: preferenceStoreInstance(webKeyValueStorage(), reportNonFatal),
+    installPageCrashHooks: () => {
+      installCrashHooks(window, crashReporter);
+    },
+  };
+}

@@ -1,0 +1,264 @@
+import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import { roundHalfAwayFromZero } from '../analysis/midi';
+import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
+import type { InstrumentLocalizations } from '../l10n/types';
+import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
+import type { TLanguage } from '../model/language';
+import { NonFatalReason } from '../telemetry/crash-reporter';
+import { defaultHeadstockImage, headstockImagePath } from './headstock-image';
+import { reportTo } from './report';
+import type { SoundPlayers } from './sound-players';
+import { SuccessRule } from './success-rule';
+import type {
+  AnalysisJobs,
+  AnalyzerConfig,
+  CrashReporter,
+  TunerAnalytics,
+  TunerSettings,
+} from './tuner-ports';
+
+/** The display keeps the last reading for longer than this after the last found pitch. */
+export const displayHoldMs = 2000;
+
+/** The interface language and its texts, as the page's context provides them. */
+export interface TunerPageContext {
+  readonly language: TLanguage;
+  /** BCP 47 tag of the interface locale. */
+  readonly locale: string;
+  readonly instrumentTexts: InstrumentLocalizations;
+}
+
+export interface ReadingsStateDependencies {
+  readonly context: TunerPageContext;
+  readonly jobs: AnalysisJobs;
+  readonly settings: TunerSettings;
+  readonly analytics: TunerAnalytics;
+  readonly crashReporter: CrashReporter;
+  readonly sounds: SoundPlayers;
+  readonly now: () => number;
+}
+
+/**
+ * What the tuner page shows: sends buffers to the analysis worker, publishes the readings, follows or honours
+ * the string choice and decides when a string is tuned.
+ */
+export class ReadingsState {
+  private readonly result = signal<AnalysisResult>(emptyAnalysisResult);
+  private readonly selected = signal(-1);
+  private readonly headstock = signal(defaultHeadstockImage);
+  private readonly automatic = signal(true);
+  private readonly tuned = signal<ReadonlySet<number>>(new Set());
+  private readonly notice = signal(false);
+  private readonly tunings: Signal<Catalogue>;
+  private readonly tuning: Signal<Tuning>;
+
+  /** Last analysis that found a pitch, or the empty result. */
+  readonly analysisResult: ReadonlySignal<AnalysisResult> = this.result;
+  /** MIDI note of the highlighted string; −1 for none. */
+  readonly selectedString: ReadonlySignal<number> = this.selected;
+  readonly headstockImage: ReadonlySignal<string> = this.headstock;
+  readonly autoDetect: ReadonlySignal<boolean> = this.automatic;
+  /** MIDI notes of the strings tuned since the tuning was last loaded. */
+  readonly tunedStrings: ReadonlySignal<ReadonlySet<number>> = this.tuned;
+  /** True while the one-time notice that automatic detection is off should be shown. */
+  readonly automaticModeNotice: ReadonlySignal<boolean> = this.notice;
+  readonly catalogue: ReadonlySignal<Catalogue>;
+  readonly currentTuning: ReadonlySignal<Tuning>;
+
+  private readonly successRule = new SuccessRule();
+  private readonly report: (error: unknown, reason?: string) => void;
+  private context: TunerPageContext;
+  private analyzer: AnalyzerConfig | undefined;
+  private lastPitchAt: number | undefined;
+  /** Moves with every change of the string choice, so readings of older requests are dropped. */
+  private generation = 0;
+  private disposed = false;
+  /** The analysis failure reported last, until a job succeeds: a worker that cannot run fails every buffer alike. */
+  private reportedAnalysisFailure: string | undefined;
+
+  constructor(private readonly deps: ReadingsStateDependencies) {
+    this.context = deps.context;
+    this.report = reportTo(deps.crashReporter);
+    const catalogue = buildCatalogue(deps.context.language, deps.context.instrumentTexts);
+    this.tunings = signal(catalogue);
+    this.tuning = signal(selectedTuning(catalogue, deps.settings.tuningName()));
+    this.catalogue = this.tunings;
+    this.currentTuning = this.tuning;
+  }
+
+  /** The interface language changed. */
+  contextChanged(context: TunerPageContext): void {
+    if (this.disposed) return;
+    this.context = context;
+    this.tunings.value = buildCatalogue(context.language, context.instrumentTexts);
+    this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
+    this.refreshHeadstock();
+  }
+
+  async analyse(samples: Float32Array, sampleRate: number): Promise<boolean> {
+    if (this.disposed) return false;
+    const { settings, jobs } = this.deps;
+    const analyzer = this.ensureAnalyzer(samples.length, sampleRate);
+    const chromatic = settings.chromaticMode.value;
+    const request: AnalysisRequest = {
+      ...(chromatic
+        ? { requestedString: -1 }
+        : this.automatic.value
+          ? {}
+          : { requestedString: this.selected.value }),
+      tuningStrings: [...this.tuning.value.strings],
+      referenceFrequency: settings.refFrequency.value,
+      notation: settings.notation(this.context.locale),
+      samples,
+    };
+    const generation = this.generation;
+    let result: AnalysisResult;
+    try {
+      result = await jobs.run(analyzer, request);
+    } catch (error) {
+      if (!this.disposed && !jobs.isBusyRefusal(error)) this.reportAnalysisFailure(error);
+      return false;
+    }
+    this.reportedAnalysisFailure = undefined;
+    if (this.disposed) return false;
+    const now = this.deps.now();
+    if (generation !== this.generation) return true;
+    if (result.pitch.found) this.publishFound(result, now);
+    else if (!settings.chromaticMode.value) this.successRule.miss(now);
+    return true;
+  }
+
+  /** Capture failed: a reading on display is stale now. */
+  captureFailed(): void {
+    if (this.result.value.pitch.found) this.clearDisplay();
+  }
+
+  /** Clears a reading held longer than the display hold. */
+  expireReading(now: number): void {
+    if (
+      this.lastPitchAt !== undefined &&
+      now - this.lastPitchAt > displayHoldMs &&
+      this.result.value.pitch.found
+    ) {
+      this.clearDisplay();
+    }
+  }
+
+  /** The stream stopped or was replaced, so the in-tune run cannot go on. */
+  endRun(now: number): void {
+    this.successRule.endRun(now);
+  }
+
+  refreshHeadstock(): void {
+    const { settings } = this.deps;
+    this.headstock.value = headstockImagePath(this.tuning.value, this.selected.value, {
+      leftHandMode: settings.leftHandMode.value,
+      guitar6InLine: settings.guitar6InLine.value,
+      guitar7Electric: settings.guitar7Electric.value,
+    });
+  }
+
+  selectString(note: number): void {
+    if (this.disposed) return;
+    if (this.automatic.value) {
+      this.automatic.value = false;
+      this.showAutomaticModeNotice();
+    }
+    this.generation++;
+    this.selected.value = note;
+    this.refreshHeadstock();
+    this.result.value = { ...this.result.value, targetString: note };
+    void this.deps.sounds.playReferenceTone(
+      note,
+      this.tuning.value.strings,
+      this.deps.settings.refFrequency.value,
+    );
+  }
+
+  toggleAutoDetect(): void {
+    if (this.disposed) return;
+    const turningOn = !this.automatic.value;
+    this.generation++;
+    this.result.value = emptyAnalysisResult;
+    this.selected.value = turningOn ? -1 : (this.tuning.value.strings[0] ?? -1);
+    this.refreshHeadstock();
+    if (!turningOn) this.showAutomaticModeNotice();
+    this.automatic.value = turningOn;
+  }
+
+  /** After the settings or tunings screen closed, whatever it changed. */
+  reloadTuning(): void {
+    if (this.disposed) return;
+    this.generation++;
+    this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
+    this.automatic.value = true;
+    this.result.value = emptyAnalysisResult;
+    this.selected.value = -1;
+    this.refreshHeadstock();
+    this.successRule.reset();
+    this.tuned.value = new Set();
+  }
+
+  dismissAutomaticModeNotice(): void {
+    this.notice.value = false;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private ensureAnalyzer(bufferLength: number, sampleRate: number): AnalyzerConfig {
+    const rounded = roundHalfAwayFromZero(sampleRate);
+    const current = this.analyzer;
+    if (current?.bufferLength === bufferLength && current.sampleRate === rounded) return current;
+    this.analyzer = { bufferLength, sampleRate: rounded };
+    return this.analyzer;
+  }
+
+  private publishFound(result: AnalysisResult, now: number): void {
+    const { analytics, settings } = this.deps;
+    this.lastPitchAt = now;
+    analytics.pitchFound(result.status === 'tuned');
+    this.result.value = result;
+    if (this.automatic.value && result.targetString !== this.selected.value) {
+      this.selected.value = result.targetString;
+      this.refreshHeadstock();
+    }
+    if (!settings.chromaticMode.value) this.registerInTune(result, now);
+  }
+
+  private registerInTune(result: AnalysisResult, now: number): void {
+    const note = result.nearestNote;
+    if (result.status !== 'tuned' || note === undefined || !this.tuning.value.strings.includes(note)) {
+      this.successRule.miss(now);
+      return;
+    }
+    if (this.successRule.inTune(note, now)) this.markStringTuned(note);
+  }
+
+  private markStringTuned(note: number): void {
+    this.tuned.value = new Set([...this.tuned.value, note]);
+    if (this.deps.settings.successSound.value) void this.deps.sounds.playSuccessSound();
+  }
+
+  private clearDisplay(): void {
+    this.result.value = emptyAnalysisResult;
+    if (!this.automatic.value) return;
+    this.selected.value = -1;
+    this.refreshHeadstock();
+  }
+
+  private showAutomaticModeNotice(): void {
+    const { settings } = this.deps;
+    if (settings.automaticDetectionOffShowed()) return;
+    settings.markAutomaticDetectionOffShowed().catch((error: unknown) => this.report(error));
+    this.notice.value = true;
+  }
+
+  private reportAnalysisFailure(error: unknown): void {
+    const failure = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    if (failure === this.reportedAnalysisFailure) return;
+    this.reportedAnalysisFailure = failure;
+    this.report(error, NonFatalReason.analysisFailed);
+  }
+}

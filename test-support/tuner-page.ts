@@ -1,0 +1,262 @@
+// A tuner controller over fakes of all its collaborators, driven by a fake clock.
+import type { AnalysisRequest, AnalysisResult, TuningStatus } from '../src/analysis/note-analysis';
+import { instruments } from '../src/l10n/tables/en';
+import { TLanguage } from '../src/model/language';
+import { Notation } from '../src/model/notation';
+import type { AudioPlayer } from '../src/platform/audio-player';
+import { TunerController } from '../src/tuner/tuner-controller';
+import type { AudioGate, LifecycleState, MicrophonePermissionStatus } from '../src/tuner/tuner-ports';
+
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+class FakeClock {
+  time = 0;
+  private timers: { period: number; next: number; tick: () => void }[] = [];
+  private frames: (() => void)[] = [];
+
+  now = () => this.time;
+  every = (period: number, tick: () => void) => {
+    const timer = { period, next: this.time + period, tick };
+    this.timers.push(timer);
+    return () => {
+      this.timers = this.timers.filter((other) => other !== timer);
+    };
+  };
+  afterFirstFrame = (callback: () => void) => {
+    this.frames.push(callback);
+  };
+  showFirstFrame(): void {
+    for (const frame of this.frames.splice(0)) frame();
+  }
+  /** Moves time forward, firing the periodic timers that fall due on the way. */
+  async advanceTo(time: number): Promise<void> {
+    for (;;) {
+      const due = this.timers.filter((timer) => timer.next <= time).sort((a, b) => a.next - b.next)[0];
+      if (!due) break;
+      this.time = due.next;
+      due.next += due.period;
+      due.tick();
+      await flush();
+    }
+    this.time = time;
+  }
+}
+
+class FakeCapture {
+  sampleRate: number | undefined = 44_100;
+  starts = 0;
+  stops = 0;
+  open = false;
+  startGate: Promise<void> | undefined;
+  /** Thrown by every start while set, as the browser does while the microphone cannot be opened. */
+  startError: unknown;
+  async initialise() {
+    return true;
+  }
+  async start() {
+    await this.startGate;
+    if (this.startError) throw this.startError;
+    this.starts++;
+    this.open = true;
+  }
+  async stop() {
+    this.stops++;
+    this.open = false;
+  }
+}
+
+interface Job {
+  readonly request: AnalysisRequest;
+  resolve(result: AnalysisResult): void;
+  reject(error: unknown): void;
+}
+
+class FakeJobs {
+  readonly jobs: Job[] = [];
+  shutDown = false;
+  run = (_analyzer: unknown, request: AnalysisRequest) =>
+    new Promise<AnalysisResult>((resolve, reject) => {
+      this.jobs.push({ request, resolve, reject });
+    });
+  isBusyRefusal = (error: unknown) => error === 'busy';
+  shutdown = () => {
+    this.shutDown = true;
+  };
+}
+
+class FakePlayer implements AudioPlayer {
+  readonly played: string[] = [];
+  playing = false;
+  stops = 0;
+  disposed = false;
+  setReleaseMode() {}
+  async play(path: string) {
+    this.played.push(path);
+    this.playing = true;
+  }
+  async stop() {
+    this.stops++;
+    this.playing = false;
+  }
+  isPlaying() {
+    return this.playing;
+  }
+  dispose() {
+    this.disposed = true;
+  }
+}
+
+export function reading(note: number, status: TuningStatus = 'tuned', targetString = note): AnalysisResult {
+  return {
+    targetString,
+    pitch: { frequency: 440 * 2 ** ((note - 69) / 12), found: true },
+    nearestNote: note,
+    cents: status === 'tuned' ? 2 : 30,
+    status,
+  };
+}
+
+export const silence: AnalysisResult = {
+  targetString: -1,
+  pitch: { frequency: 0, found: false },
+  cents: 0,
+  status: 'undefined',
+};
+
+export function setupTunerPage(
+  options: { permission?: MicrophonePermissionStatus; audioGate?: AudioGate } = {},
+) {
+  const clock = new FakeClock();
+  const capture = new FakeCapture();
+  const jobs = new FakeJobs();
+  const players: FakePlayer[] = [];
+  const reports: { error: unknown; reason: string | undefined }[] = [];
+  const events: string[] = [];
+  const order: string[] = [];
+  let lifecycleListener: ((state: LifecycleState) => void) | undefined;
+  const permission = {
+    status: options.permission ?? 'granted',
+    checks: 0,
+    requests: 0,
+    check: async () => {
+      permission.checks++;
+      return permission.status;
+    },
+    request: async () => {
+      permission.requests++;
+      return permission.status;
+    },
+  };
+  const settings = {
+    reference: 440,
+    chromatic: false,
+    sound: true,
+    tuning: '',
+    noticeShown: false,
+    refFrequency: {
+      get value() {
+        return settings.reference;
+      },
+    },
+    notation: () => Notation.English,
+    chromaticMode: {
+      get value() {
+        return settings.chromatic;
+      },
+    },
+    successSound: {
+      get value() {
+        return settings.sound;
+      },
+    },
+    tuningName: () => settings.tuning,
+    leftHandMode: { value: false },
+    guitar6InLine: { value: false },
+    guitar7Electric: { value: true },
+    automaticDetectionOffShowed: () => settings.noticeShown,
+    markAutomaticDetectionOffShowed: async () => {
+      settings.noticeShown = true;
+    },
+  };
+  const controller = new TunerController({
+    context: { language: TLanguage.english, locale: 'en', instrumentTexts: instruments },
+    capture,
+    permission,
+    jobs,
+    makePlayer: () => {
+      const player = new FakePlayer();
+      const dispose = player.dispose.bind(player);
+      player.dispose = () => {
+        order.push(players.indexOf(player) === 0 ? 'success player' : 'reference player');
+        dispose();
+      };
+      players.push(player);
+      return player;
+    },
+    settings,
+    analytics: {
+      tunerOpened: () => events.push('open'),
+      pitchFound: (tuned) => events.push(tuned ? 'found tuned' : 'found'),
+    },
+    crashReporter: { recordNonFatal: (error, _stack, reason) => reports.push({ error, reason }) },
+    lifecycle: {
+      subscribe: (listener) => {
+        lifecycleListener = listener;
+        return () => {
+          order.push('lifecycle');
+          lifecycleListener = undefined;
+        };
+      },
+    },
+    wakeLock: { keepAwake: () => order.push('awake'), allowSleep: () => order.push('sleep') },
+    clock,
+    ...(options.audioGate ? { audioGate: options.audioGate } : {}),
+  });
+  const [successPlayer] = players;
+  const samples = () => new Float32Array(4096);
+
+  /** Sends one buffer and answers its job with `result` at the current time. */
+  async function analyse(result: AnalysisResult): Promise<AnalysisRequest | undefined> {
+    const handled = controller.onAudioBuffer(samples());
+    const job = jobs.jobs.shift();
+    job?.resolve(result);
+    await handled;
+    return job?.request;
+  }
+
+  /** Sends a reading every 50 ms from `from` up to (not including) `to`. */
+  async function hold(from: number, to: number, result: AnalysisResult): Promise<void> {
+    for (let time = from; time < to; time += 50) {
+      await clock.advanceTo(time);
+      await analyse(result);
+    }
+  }
+
+  async function startPage(): Promise<void> {
+    controller.start();
+    clock.showFirstFrame();
+    await flush();
+  }
+
+  return {
+    controller,
+    clock,
+    capture,
+    jobs,
+    players,
+    successPlayer,
+    reports,
+    events,
+    order,
+    permission,
+    settings,
+    analyse,
+    hold,
+    startPage,
+    samples,
+    lifecycle: (state: LifecycleState) => lifecycleListener?.(state),
+    hasLifecycleListener: () => lifecycleListener !== undefined,
+  };
+}
+
+export type TunerPage = ReturnType<typeof setupTunerPage>;
