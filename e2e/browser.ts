@@ -1,19 +1,8 @@
-import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { chromiumPath } from './chromium-path';
 import { recordPageError } from './failure-report';
-
-const chromiumCandidates = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'];
-
-export function chromiumPath(): string {
-  const found = chromiumCandidates.find((path): path is string => !!path && existsSync(path));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
-
-/** Generous for a busy machine: a slow start is no fault of the app. */
-export const launchTimeoutMs = 60_000;
-export const loadTimeoutMs = 30_000;
+import { launchTimeoutMs, loadTimeoutMs } from './timeouts';
 
 export interface LaunchOptions {
   /** WAV file that the fake microphone plays; looped unless `once` is set. */

@@ -30,4 +30,4 @@ export interface EnginePage {
   close(): Promise<void>;
 }
 
-export { launchTimeoutMs, loadTimeoutMs } from '../browser';
+export { launchTimeoutMs, loadTimeoutMs } from '../timeouts';
