@@ -6,7 +6,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
     setupFiles: ['e2e/failure-report.ts'],
-    testTimeout: 60_000,
+    // Generous: every wait inside a test ends as soon as its condition holds.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     // Each file launches its own browser; a few at once keeps the run short without starving audio threads.
     maxWorkers: 4,

@@ -1,4 +1,5 @@
 import puppeteer, { type ElementHandle } from 'puppeteer-core';
+import { closeOrKill } from './close-or-kill';
 import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
 import { callSource, findByRole } from './page-scripts';
 
@@ -29,6 +30,8 @@ export async function launchFirefox({ audio, microphone }: EngineOptions): Promi
       const page = await context.newPage();
       page.setDefaultTimeout(loadTimeoutMs);
       await page.goto(site.url, { timeout: loadTimeoutMs });
+      // The tab in front: a tab in the background gets no animation frames, which input actions wait for.
+      await page.bringToFront();
       return {
         evaluate: (expression) => page.evaluate(expression),
         async click(query) {
@@ -43,6 +46,6 @@ export async function launchFirefox({ audio, microphone }: EngineOptions): Promi
         close: () => context.close(),
       };
     },
-    close: () => browser.close(),
+    close: () => closeOrKill(() => browser.close(), browser.process()),
   };
 }

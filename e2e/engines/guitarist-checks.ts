@@ -2,10 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { detuned, plucked } from '../../test-support/synth';
 import { recordPageError } from '../failure-report';
 import { loopingTone, writeFixture } from '../fixtures';
+import { screenTimeoutMs } from '../timeouts';
 import { launchChromium } from './chromium-engine';
 import type { Engine, EngineName, EngineOptions } from './engine';
 import { launchFirefox } from './firefox-engine';
-import { Guitarist, screenTimeoutMs } from './guitarist';
+import { Guitarist } from './guitarist';
 import { audibleLevel, clickOnsets, median, pitchOf } from './hearing';
 import { scriptSource, watchPageErrors } from './page-scripts';
 import { openSite, type Site } from './site';
@@ -28,6 +29,9 @@ const pluckedA2 = () =>
 const flatA2 = () =>
   writeFixture('engines-a2-flat', loopingTone(detuned(a2, -30), sampleRate, 2), sampleRate);
 
+/** The offline copy holds every picture and sound, so installing it takes a while on a busy machine. */
+const offlineCopyTimeoutMs = 60_000;
+
 const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
 const stringButton = (name: string) => ({ role: 'button', name });
 
@@ -36,18 +40,26 @@ const stringButton = (name: string) => ({ role: 'button', name });
  * it explains a refused microphone, it works offline, its sounds play, and the page never errs.
  */
 export function guitaristChecks(engineName: EngineName): void {
-  describe(`a guitarist in ${engineName}`, () => {
+  // Several screens, each with its own generous wait, and a second browser for the refusal.
+  describe(`a guitarist in ${engineName}`, { timeout: 180_000 }, () => {
     let audio: VirtualAudio;
-    let engine: Engine;
+    let engine: Engine | undefined;
     let site: Site;
     let guitarist: Guitarist | undefined;
     /** A second browser that refuses the microphone, for the check that needs one. */
     let refusing: Engine | undefined;
 
+    /** Launched for the first check and again after a check that left it in doubt. */
+    const launched = async () => {
+      if (!engine) {
+        engine = await launchers[engineName]({ audio, microphone: 'granted' });
+        console.log(`${engineName}: ${engine.version}`);
+      }
+      return engine;
+    };
+
     beforeAll(async () => {
       audio = await startVirtualAudio();
-      engine = await launchers[engineName]({ audio, microphone: 'granted' });
-      console.log(`${engineName}: ${engine.version}`);
     });
     afterAll(async () => {
       await engine?.close();
@@ -55,25 +67,35 @@ export function guitaristChecks(engineName: EngineName): void {
     });
 
     beforeEach(async () => {
+      await launched();
       site = await openSite(inject('baseUrl'));
       site.addScript(scriptSource(watchPageErrors));
     });
-    afterEach(async () => {
-      const errors = guitarist
-        ? [...(await guitarist.pageErrors()), ...(await guitarist.reportedFailures())]
-        : [];
-      for (const error of errors) recordPageError(engineName, error);
-      await guitarist?.page.close();
+    afterEach(async (context) => {
+      const player = guitarist;
       guitarist = undefined;
-      await refusing?.close();
-      refusing = undefined;
-      audio.silenceMicrophone();
-      await site.close();
-      expect(errors, 'the page shows and reports no errors').toEqual([]);
+      let checked = false;
+      try {
+        const errors = player ? [...(await player.pageErrors()), ...(await player.reportedFailures())] : [];
+        for (const error of errors) recordPageError(engineName, error);
+        await player?.page.close();
+        checked = true;
+        expect(errors, 'the page shows and reports no errors').toEqual([]);
+      } finally {
+        if (!checked || context.task.result?.state === 'fail') {
+          // A browser that failed a check may be stuck: the next check gets a new one.
+          await engine?.close();
+          engine = undefined;
+        }
+        await refusing?.close();
+        refusing = undefined;
+        audio.silenceMicrophone();
+        await site.close();
+      }
     });
 
-    async function opens(app: Engine = engine): Promise<Guitarist> {
-      guitarist = new Guitarist(await app.open(site));
+    async function opens(app?: Engine): Promise<Guitarist> {
+      guitarist = new Guitarist(await (app ?? (await launched())).open(site));
       return guitarist;
     }
 
@@ -125,7 +147,7 @@ export function guitaristChecks(engineName: EngineName): void {
       audio.playIntoMicrophone(pluckedA2());
       const player = await opens();
       await player.sees('Tuned');
-      await player.waitForOfflineCopy();
+      await player.waitForOfflineCopy(offlineCopyTimeoutMs);
       site.cutNetwork();
       await player.page.reload();
       await player.sees('Tuned');

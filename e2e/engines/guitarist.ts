@@ -1,3 +1,4 @@
+import { screenTimeoutMs } from '../timeouts';
 import type { EnginePage } from './engine';
 import {
   callSource,
@@ -8,9 +9,6 @@ import {
   visibleText,
 } from './page-scripts';
 import { waitUntil } from './wait';
-
-/** How long a screen may take to show what is expected, generous for a busy machine. */
-export const screenTimeoutMs = 20_000;
 
 const describeQuery = ({ role, name, within }: RoleQuery) =>
   `a ${role} named "${name}"${within ? ` in the ${within.role}${within.name ? ` "${within.name}"` : ''}` : ''}`;

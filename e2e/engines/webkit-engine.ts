@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { Builder, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { closeOrKill, killGroup } from './close-or-kill';
 import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
 import { callSource, findByRole, refuseMicrophone, scriptSource } from './page-scripts';
 import { waitUntil } from './wait';
@@ -25,7 +26,8 @@ function freePort(): Promise<number> {
 async function startDriver(env: NodeJS.ProcessEnv): Promise<{ process: ChildProcess; url: string }> {
   for (let attempt = 1; ; attempt++) {
     const port = await freePort();
-    const driver = spawn(webDriverPath, [`--port=${port}`], { env, stdio: 'ignore' });
+    // A group of its own, so that the browser it starts goes with it.
+    const driver = spawn(webDriverPath, [`--port=${port}`], { env, stdio: 'ignore', detached: true });
     const url = `http://127.0.0.1:${port}`;
     try {
       await waitUntil(
@@ -37,7 +39,7 @@ async function startDriver(env: NodeJS.ProcessEnv): Promise<{ process: ChildProc
       );
       return { process: driver, url };
     } catch (error) {
-      driver.kill();
+      killGroup(driver);
       if (attempt === 3) throw error;
     }
   }
@@ -69,7 +71,7 @@ export async function launchWebKit({ audio, microphone }: EngineOptions): Promis
       .build();
     await driver.manage().setTimeouts({ pageLoad: loadTimeoutMs, script: loadTimeoutMs });
   } catch (error) {
-    server.process.kill();
+    killGroup(server.process);
     screen.stop();
     throw error;
   }
@@ -104,8 +106,8 @@ export async function launchWebKit({ audio, microphone }: EngineOptions): Promis
       };
     },
     async close() {
-      await driver.quit().catch(() => undefined);
-      server.process.kill();
+      await closeOrKill(() => driver.quit());
+      killGroup(server.process);
       screen.stop();
     },
   };
