@@ -10,6 +10,9 @@ import { startVirtualDisplay } from './xvfb';
 export const miniBrowserPath = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 export const webDriverPath = '/usr/bin/WebKitWebDriver';
 
+/** A phone's screen, which the page fills. */
+const screenSize = { width: 400, height: 800 };
+
 /** A port that was free a moment ago; the driver fails at once and is started again if it was taken. */
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -51,7 +54,7 @@ async function startDriver(env: NodeJS.ProcessEnv): Promise<{ process: ChildProc
  * page's own, so a refused microphone is modelled by a script the site serves.
  */
 export async function launchWebKit({ audio, microphone }: EngineOptions): Promise<Engine> {
-  const screen = await startVirtualDisplay(400, 800, launchTimeoutMs);
+  const screen = await startVirtualDisplay(screenSize.width, screenSize.height, launchTimeoutMs);
   const env = { ...audio.env, DISPLAY: screen.display };
   const server = await startDriver(env).catch((error: unknown) => {
     screen.stop();
@@ -70,6 +73,11 @@ export async function launchWebKit({ audio, microphone }: EngineOptions): Promis
       })
       .build();
     await driver.manage().setTimeouts({ pageLoad: loadTimeoutMs, script: loadTimeoutMs });
+    // Without a window manager the full-screen request goes unheard: the window is sized to the screen.
+    await driver
+      .manage()
+      .window()
+      .setRect({ x: 0, y: 0, width: screenSize.width, height: screenSize.height });
   } catch (error) {
     killGroup(server.process);
     screen.stop();
