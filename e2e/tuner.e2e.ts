@@ -188,9 +188,34 @@ describe('silence', () => {
 
   it('asks to start playing with the needle at rest', async () => {
     const { page, context } = await openApp(browser());
+    // Counts the replies that reach the page over message ports: the analyses of the captured buffers.
+    await context.addInitScript(() => {
+      const replies = { count: 0 };
+      Object.assign(window, { portReplies: replies });
+      const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+      Object.defineProperty(MessagePort.prototype, 'onmessage', {
+        ...onmessage,
+        set(this: MessagePort, handler: ((event: MessageEvent) => void) | null) {
+          const counted = (event: MessageEvent) => {
+            replies.count++;
+            handler?.call(this, event);
+          };
+          onmessage?.set?.call(this, handler && counted);
+        },
+      });
+    });
+    await page.reload();
     await meterArea(page).getByText('Start playing', { exact: true }).waitFor({ timeout: screenTimeoutMs });
-    // Long enough for several buffers to have been analysed.
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => (window as unknown as { portReplies: { count: number } }).portReplies.count),
+        {
+          message: 'several buffers are analysed',
+          timeout: screenTimeoutMs,
+        },
+      )
+      .toBeGreaterThan(10);
     await expect(page.getByRole('meter').getAttribute('aria-valuenow')).resolves.toBe('0');
     await context.close();
   });
