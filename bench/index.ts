@@ -1,10 +1,12 @@
 // Times our pitch detector against two published ones on capture-sized buffers, side by side in one run,
-// and checks that the fast difference function gives what the direct definition gives.
+// and checks that the fast difference function gives what the direct definition gives; then measures the
+// metronome's timing under main-thread stalls in Chromium.
 import { YIN } from 'pitchfinder';
 import { PitchDetector } from 'pitchy';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { referenceDetector } from '../src/analysis/yin-reference';
 import { noise, plucked, sine } from '../test-support/synth';
+import { benchMetronomeTiming } from './metronome-timing';
 
 interface Setup {
   readonly sampleRate: number;
@@ -116,3 +118,5 @@ console.log(
   `Against the direct definition on ${buffers} buffers: found flag differs on ${flagMismatches}, ` +
     `largest frequency difference ${largest.toExponential(2)} Hz (target below 0.001 Hz).`,
 );
+
+await benchMetronomeTiming();

@@ -62,6 +62,10 @@ export interface OpenAppOptions {
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
   readonly path?: string;
+  /** A phone: touch input and a mobile viewport. */
+  readonly touch?: boolean;
+  /** Keeps the service worker away, so that every fetch reaches the network (and the test's routes). */
+  readonly blockServiceWorkers?: boolean;
   /**
    * Models a user who closes the microphone prompt without answering: the request is refused while
    * the browser keeps offering the prompt (the permission stays `prompt`).
@@ -84,6 +88,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'no-preference',
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(options.blockServiceWorkers ? { serviceWorkers: 'block' as const } : {}),
   });
   if (options.preferences) {
     const entries = Object.entries(options.preferences).map(([key, value]) => [

@@ -14,7 +14,7 @@ let server: PreviewServer | undefined;
 let outDir: string | undefined;
 
 /** The app and the check pages that drive its audio path without the screen. */
-const pages = ['index.html', 'e2e-capture.html', 'e2e-controller.html'];
+const pages = ['index.html', 'e2e-capture.html', 'e2e-controller.html', 'e2e-metronome.html'];
 
 /** Builds the production app into a private folder and serves it on a free port for the browser tests. */
 export async function setup(project: TestProject): Promise<void> {

@@ -1,8 +1,9 @@
 import type { Locator } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { axeViolations } from './axe';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
+import type { OfflineRender } from './metronome-page';
 import { meterArea, region } from './screen-parts';
 import { screenshot, themes, windowSizes } from './screenshots';
 import { screenTimeoutMs } from './timeouts';
@@ -13,49 +14,41 @@ const sampleRate = 48_000;
 const steadyA2 = () => writeFixture('metronome-a2', loopingTone(110, sampleRate, 2), sampleRate);
 
 interface ObservedClick {
-  /** On the audio clock of the click's context. */
-  readonly when: number;
-  /** Loudest sample of the click's sound: the accent is the louder one. */
-  readonly peak: number;
+  /** The frame of the metronome's audio clock that the click's first sample sounds at. */
+  readonly frame: number;
+  readonly tick: number;
+  readonly accented: boolean;
+  readonly sampleRate: number;
 }
 
 interface AudioObservations {
   clicks: ObservedClick[];
-  contexts: BaseAudioContext[];
+  metronomeContexts: BaseAudioContext[];
   microphoneStarts: number;
   microphoneStops: number;
 }
 
 /**
- * Records what the page asks of Web Audio and of the microphone, without changing it: every buffer source
- * started, every audio context made, every capture started and every captured track stopped.
+ * Records, without changing anything, every click the metronome's audio-thread processor reports, the
+ * context it runs in, every capture started and every captured track stopped.
  */
 function observeAudio(): void {
-  const observed: AudioObservations = { clicks: [], contexts: [], microphoneStarts: 0, microphoneStops: 0 };
+  const observed: AudioObservations = {
+    clicks: [],
+    metronomeContexts: [],
+    microphoneStarts: 0,
+    microphoneStops: 0,
+  };
   Object.assign(window, { audioObservations: observed });
-  const peaks = new WeakMap<AudioBuffer, number>();
-  const peakOf = (buffer: AudioBuffer | null) => {
-    if (!buffer) return 0;
-    const known = peaks.get(buffer);
-    if (known !== undefined) return known;
-    const peak = buffer.getChannelData(0).reduce((max, value) => Math.max(max, Math.abs(value)), 0);
-    peaks.set(buffer, peak);
-    return peak;
-  };
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (
-    this: AudioBufferSourceNode,
-    when = 0,
-    ...rest: number[]
-  ) {
-    observed.clicks.push({ when, peak: peakOf(this.buffer) });
-    return start.call(this, when, ...rest);
-  };
-  const Original = window.AudioContext;
-  window.AudioContext = class extends Original {
-    constructor(options?: AudioContextOptions) {
-      super(options);
-      observed.contexts.push(this);
+  const Original = window.AudioWorkletNode;
+  window.AudioWorkletNode = class extends Original {
+    constructor(context: BaseAudioContext, name: string, options?: AudioWorkletNodeOptions) {
+      super(context, name, options);
+      if (name !== 'metronome-clicks') return;
+      observed.metronomeContexts.push(context);
+      this.port.addEventListener('message', (event: MessageEvent) =>
+        observed.clicks.push({ ...event.data, sampleRate: context.sampleRate }),
+      );
     }
   };
   const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -79,13 +72,24 @@ const observations = (page: Page) =>
     return { clicks, microphoneStarts, microphoneStops };
   });
 
-/** The state of the metronome's own context: the only one made at 48 kHz. */
 const metronomeContextState = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as { audioObservations: AudioObservations }).audioObservations.contexts.find(
-        (context) => context.sampleRate === 48_000,
-      )?.state,
+      (window as unknown as { audioObservations: AudioObservations }).audioObservations.metronomeContexts[0]
+        ?.state,
+  );
+
+/** Seconds from each click to the next. */
+const intervals = (clicks: readonly ObservedClick[]) =>
+  clicks.slice(1).map((click, index) => (click.frame - (clicks[index]?.frame ?? 0)) / click.sampleRate);
+
+const clicksHeard = (page: Page, count: number) =>
+  page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { audioObservations: AudioObservations }).audioObservations.clicks.length >=
+      wanted,
+    count,
+    { timeout: 10_000 },
   );
 
 const started = withBrowser(() => ({ microphoneWav: steadyA2() }));
@@ -136,17 +140,9 @@ describe('the metronome opened from the menu', () => {
     await metronome.getByRole('button', { name: '3/4' }).waitFor();
     await expect(beatDots(metronome).count()).resolves.toBe(3);
 
-    // Sounds the tuner played before (its success chime) are not the metronome's.
-    const soundsBefore = (await observations(page)).clicks.length;
     await metronome.getByRole('button', { name: 'Metronome' }).click();
     await metronome.getByRole('button', { name: 'Metronome', pressed: true }).waitFor();
-    await page.waitForFunction(
-      (before) =>
-        (window as unknown as { audioObservations: AudioObservations }).audioObservations.clicks.length >=
-        before + 7,
-      soundsBefore,
-      { timeout: 10_000 },
-    );
+    await clicksHeard(page, 7);
     for (const beat of [0, 1, 2]) {
       await page.waitForFunction(
         (index) =>
@@ -154,11 +150,9 @@ describe('the metronome opened from the menu', () => {
         beat,
       );
     }
-    const { clicks } = await observations(page);
-    const first = clicks.slice(soundsBefore, soundsBefore + 7);
-    expect(first.map((click) => click.peak > 0.7)).toEqual([true, false, false, true, false, false, true]);
-    const intervals = first.slice(1).map((click, index) => click.when - (first[index]?.when ?? 0));
-    for (const interval of intervals) expect(interval).toBeCloseTo(60 / 121, 3);
+    const first = (await observations(page)).clicks.slice(0, 7);
+    expect(first.map((click) => click.accented)).toEqual([true, false, false, true, false, false, true]);
+    for (const interval of intervals(first)) expect(interval).toBeCloseTo(60 / 121, 3);
 
     await metronome.getByRole('button', { name: 'Metronome' }).click();
     await metronome.getByRole('button', { name: 'Metronome', pressed: false }).waitFor();
@@ -178,6 +172,76 @@ describe('the metronome opened from the menu', () => {
     const reopened = await chooseMetronome(page);
     await expect(reopened.locator('output').textContent()).resolves.toBe('121');
     await reopened.getByRole('button', { name: '3/4' }).waitFor();
+    await context.close();
+  });
+});
+
+describe('the click processor rendered offline', () => {
+  it.each([48_000, 44_100])(
+    'at %i Hz places 120 clicks a minute in 4/4 on exact frames, accents every fourth and ticks 0, 1, 2, 3, 0, …',
+    async (sampleRate) => {
+      const context = await started().newContext();
+      const page = await context.newPage();
+      await page.goto(new URL('/e2e-metronome.html', inject('baseUrl')).href);
+      const run = { sampleRate, seconds: 4.1, clicksPerMinute: 120, beatsPerBar: 4 };
+      const { onsets, clicks, accentLevel } = await page.evaluate(
+        (options) =>
+          (window as unknown as { renderOffline(run: typeof options): Promise<OfflineRender> }).renderOffline(
+            options,
+          ),
+        run,
+      );
+      expect(onsets.map((onset) => onset.frame)).toEqual(clicks.map((click) => click.frame));
+      const frames = onsets.map((onset) => onset.frame);
+      expect(frames.slice(1).map((frame, index) => frame - (frames[index] ?? 0))).toEqual(
+        Array.from({ length: 8 }, () => sampleRate / 2),
+      );
+      expect(onsets.map((onset) => onset.peak > accentLevel)).toEqual([
+        true,
+        false,
+        false,
+        false,
+        true,
+        false,
+        false,
+        false,
+        true,
+      ]);
+      expect(clicks.map((click) => click.tick % 4)).toEqual([0, 1, 2, 3, 0, 1, 2, 3, 0]);
+      expect(clicks.map((click) => click.tick)).toEqual(clicks.map((_, index) => index));
+      await context.close();
+    },
+  );
+});
+
+describe('taps made while the metronome starts', () => {
+  it('a play tap and three +1 taps while the click files arrive slowly give clicks at 123 a minute', async () => {
+    const { page, context } = await openApp(started(), {
+      touch: true,
+      blockServiceWorkers: true,
+      preferences: { storeReviewedKey: true },
+    });
+    await context.addInitScript(observeAudio);
+    let deliver: () => void = () => {};
+    const slowNetwork = new Promise<void>((resolve) => (deliver = resolve));
+    await context.route('**/metronome*.wav', async (route) => {
+      await slowNetwork;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation').getByRole('button', { name: 'Metronome' }).tap();
+    const metronome = region(page, 'Metronome');
+    await metronome.getByRole('button', { name: 'Metronome', pressed: false }).tap();
+    for (let i = 0; i < 3; i++) await metronome.getByRole('button', { name: '+1' }).tap();
+    await expect(metronome.locator('output').textContent()).resolves.toBe('123');
+    await metronome.getByRole('button', { name: 'Metronome', pressed: true }).waitFor();
+    await expect(observations(page)).resolves.toMatchObject({ clicks: [] });
+    deliver();
+    await clicksHeard(page, 5);
+    const clicks = (await observations(page)).clicks.slice(0, 5);
+    expect(clicks.map((click) => click.accented)).toEqual([true, false, false, false, true]);
+    for (const interval of intervals(clicks)) expect(interval).toBeCloseTo(60 / 123, 3);
     await context.close();
   });
 });

@@ -9,7 +9,7 @@ import { browserClock } from './platform/clock';
 import { webKeyValueStorage } from './platform/key-value-storage';
 import { pageLifecycle } from './platform/lifecycle';
 import { siteAssetBytes } from './platform/metronome-assets';
-import { WebAudioMetronome } from './platform/metronome-web-audio';
+import { WorkletMetronome } from './platform/metronome-web-audio';
 import { BrowserMicrophone } from './platform/microphone';
 import { BrowserPermissions } from './platform/permissions';
 import { createBrowserShareSheet } from './platform/share';
@@ -79,7 +79,7 @@ export function composeApp(): Composition {
     },
     metronomeEngine() {
       metronome ??= new MetronomeEngine(
-        new WebAudioMetronome(reportNonFatal),
+        new WorkletMetronome(reportNonFatal),
         siteAssetBytes(assetBase),
         reportNonFatal,
       );

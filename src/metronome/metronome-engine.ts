@@ -9,11 +9,15 @@ export type TickListener = (tick: number) => void;
 
 /**
  * The one adapter in front of the sound engine, shared by every visit of the metronome screen. Only `init`
- * and `isPlaying` are awaited; the other calls go out in order and a failure of one is reported, not raised.
+ * and `isPlaying` are awaited; the other calls go out in order (those made during start-up once the engine is
+ * ready) and a failure of one is reported, not raised.
  */
 export class MetronomeEngine {
   #initialised = false;
   readonly #listeners = new Set<TickListener>();
+  #starting: Promise<void> | undefined;
+  /** Calls made while the engine starts, sent in order once it is ready. */
+  #waiting: (() => Promise<void>)[] | undefined;
 
   constructor(
     private readonly engine: MetronomeSoundEngine,
@@ -31,8 +35,19 @@ export class MetronomeEngine {
     return this.#initialised;
   }
 
-  /** Raises the failure of any step (a missing sound, a refusing engine) after clearing `initialised`. */
-  async init(clicksPerMinute: number, beatsPerBar: number): Promise<void> {
+  /**
+   * Raises the failure of any step (a missing sound, a refusing engine) after clearing `initialised`. A call
+   * while a start-up is under way joins it rather than starting the engine twice.
+   */
+  init(clicksPerMinute: number, beatsPerBar: number): Promise<void> {
+    this.#starting ??= this.#start(clicksPerMinute, beatsPerBar).finally(() => {
+      this.#starting = undefined;
+    });
+    return this.#starting;
+  }
+
+  async #start(clicksPerMinute: number, beatsPerBar: number): Promise<void> {
+    this.#waiting = [];
     try {
       const mainFileBytes = await this.readAsset(normalClickAsset);
       const accentedFileBytes = await this.readAsset(accentedClickAsset);
@@ -48,8 +63,13 @@ export class MetronomeEngine {
       this.#initialised = true;
     } catch (error) {
       this.#initialised = false;
+      // They were meant for an engine that is not there.
+      this.#waiting = undefined;
       throw error;
     }
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    for (const call of waiting) this.#send(call);
   }
 
   /** False when the engine fails or gives no answer. */
@@ -90,6 +110,10 @@ export class MetronomeEngine {
   }
 
   #send(call: () => Promise<void>): void {
+    if (this.#waiting !== undefined) {
+      this.#waiting.push(call);
+      return;
+    }
     try {
       call().catch((error: unknown) => this.report(error));
     } catch (error) {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeSoundEngine, fakeAssetBytes } from '../../test-support/fake-sound-engine';
+import { type EngineCall, FakeSoundEngine, fakeAssetBytes } from '../../test-support/fake-sound-engine';
 import type { LifecycleState } from '../tuner/tuner-ports';
 import { MetronomeEngine } from './metronome-engine';
+import type { AssetBytesReader } from './metronome-ports';
 import { MetronomeSession, type MetronomeSettings } from './metronome-session';
 import { parseTimeSignature, timeSignatureText } from './time-signature';
 
@@ -36,20 +37,42 @@ class FakeLifecycle {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** An opened visit whose engine start-up has settled; `sound.calls` starts empty after it. */
-async function visit(
-  options: { bpm?: number; timeSignature?: string; sound?: FakeSoundEngine; engine?: MetronomeEngine } = {},
-) {
+interface VisitOptions {
+  bpm?: number;
+  timeSignature?: string;
+  sound?: FakeSoundEngine;
+  engine?: MetronomeEngine;
+  readAsset?: AssetBytesReader;
+}
+
+/** A visit just opened: its engine start-up is still under way. */
+function openVisit(options: VisitOptions = {}) {
   const sound = options.sound ?? new FakeSoundEngine();
   const report = vi.fn();
-  const engine = options.engine ?? new MetronomeEngine(sound, fakeAssetBytes, report);
+  const engine = options.engine ?? new MetronomeEngine(sound, options.readAsset ?? fakeAssetBytes, report);
   const settings = new FakeSettings(options.bpm, options.timeSignature);
   const lifecycle = new FakeLifecycle();
   const session = new MetronomeSession({ engine, settings, lifecycle, report });
   session.open();
+  return { sound, engine, settings, lifecycle, session, report };
+}
+
+/** An opened visit whose engine start-up has settled; `sound.calls` starts empty after it. */
+async function visit(options: VisitOptions = {}) {
+  const opened = openVisit(options);
   await settle();
-  const startUp = sound.calls.splice(0);
-  return { sound, engine, settings, lifecycle, session, report, startUp };
+  return { ...opened, startUp: opened.sound.calls.splice(0) };
+}
+
+/** A promise that the test settles when it likes: an engine that answers slowly. */
+function slowAnswer<T = void>() {
+  let answer: (value: T) => void = () => {};
+  let fail: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
 }
 
 describe('metronome session', () => {
@@ -237,4 +260,131 @@ describe('metronome session', () => {
     const next = await visit({ sound, engine: failed.engine });
     expect(next.startUp).toEqual([['init', 120, 4]]);
   });
+});
+
+type Taps = (session: MetronomeSession) => void;
+
+const races: readonly (readonly [string, Taps, readonly EngineCall[], boolean])[] = [
+  ['a play tap', (session) => session.togglePlay(), [['play']], true],
+  [
+    'three +1 taps',
+    (session) => {
+      for (let i = 0; i < 3; i++) session.increase();
+    },
+    [
+      ['setBPM', 121],
+      ['setBPM', 122],
+      ['setBPM', 123],
+    ],
+    false,
+  ],
+  [
+    'a play tap and a change to 7/8',
+    (session) => {
+      session.togglePlay();
+      session.chooseTimeSignature(parseTimeSignature('7/8'));
+    },
+    [['play'], ['setTimeSignature', 7], ['setBPM', 240]],
+    true,
+  ],
+  [
+    'play, +1 and stop',
+    (session) => {
+      session.togglePlay();
+      session.increase();
+      session.togglePlay();
+    },
+    [['play'], ['setBPM', 121], ['pause'], ['stop']],
+    false,
+  ],
+];
+
+const phases = ['the click files load', 'the engine sets up'] as const;
+
+describe('metronome start-up races', () => {
+  /** A first visit whose click files arrive, and whose engine answers, when the test says so. */
+  function slowFirstVisit() {
+    const files = slowAnswer();
+    const engineReady = slowAnswer();
+    const sound = new FakeSoundEngine();
+    sound.initResult = () => engineReady.promise;
+    const readAsset = async (path: string) => {
+      await files.promise;
+      return fakeAssetBytes(path);
+    };
+    return { files, engineReady, ...openVisit({ sound, readAsset }) };
+  }
+
+  it.each(
+    phases.flatMap((phase) =>
+      races.map(([what, taps, calls, playing]) => [what, phase, taps, calls, playing] as const),
+    ),
+  )(
+    '%s made while %s: the engine gets the calls in order once it is ready',
+    async (_, phase, taps, calls, playing) => {
+      const { files, engineReady, session, sound, report } = slowFirstVisit();
+      if (phase === 'the engine sets up') {
+        files.answer();
+        await settle();
+      }
+      taps(session);
+      files.answer();
+      await settle();
+      expect(sound.calls).toEqual([['init', 120, 4]]);
+      engineReady.answer();
+      await settle();
+      expect(sound.calls).toEqual([['init', 120, 4], ...calls]);
+      expect(session.playing.value).toBe(playing);
+      expect(report).not.toHaveBeenCalled();
+      // A count that starts a bar of 4 and a bar of 7 alike.
+      sound.tick(28);
+      expect(session.currentBeat.value).toBe(playing ? 0 : -1);
+    },
+  );
+
+  it('drops the calls made during a start-up that fails, and reports only the failure', async () => {
+    const { files, engineReady, session, sound, report } = slowFirstVisit();
+    session.togglePlay();
+    session.increase();
+    files.answer();
+    engineReady.fail(new Error('no engine'));
+    await settle();
+    session.increase();
+    await settle();
+    expect(sound.calls).toEqual([['init', 120, 4]]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(session.tempo.value).toBe(122);
+  });
+
+  it('a visit that opens while the last one still starts the engine joins that start-up', async () => {
+    const first = slowFirstVisit();
+    first.session.togglePlay();
+    first.session.close();
+    const second = openVisit({ sound: first.sound, engine: first.engine });
+    second.session.togglePlay();
+    first.files.answer();
+    first.engineReady.answer();
+    await settle();
+    expect(first.sound.calls).toEqual([['init', 120, 4], ['play'], ['pause'], ['stop'], ['play']]);
+    expect(second.session.playing.value).toBe(true);
+  });
+
+  it.each([
+    ['a play tap', false, true, 1],
+    ['a play and a stop tap', true, false, 2],
+    ['no tap', true, true, 0],
+  ] as const)(
+    'after %s, a late "is playing" answer of %s leaves playing %s',
+    async (_, answer, playing, taps) => {
+      const first = await visit();
+      first.session.close();
+      const late = slowAnswer<boolean>();
+      first.sound.playingAnswer = () => late.promise;
+      const second = await visit({ sound: first.sound, engine: first.engine });
+      for (let tap = 0; tap < taps; tap++) second.session.togglePlay();
+      late.answer(answer);
+      await settle();
+      expect(second.session.playing.value).toBe(playing);
+    },
+  );
 });

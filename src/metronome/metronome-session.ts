@@ -56,6 +56,8 @@ export class MetronomeSession {
   #endTicks: (() => void) | undefined;
   #opened = false;
   #closed = false;
+  /** Set by the user's first start or stop: from then on the screen, not the engine, decides playing. */
+  #playChosen = false;
 
   constructor(private readonly deps: MetronomeSessionDependencies) {
     const { settings } = deps;
@@ -82,7 +84,7 @@ export class MetronomeSession {
       // Every change was both stored and sent, so the engine already has this visit's rate and bar.
       this.#listenToTicks(engine);
       void engine.isPlaying().then((playing) => {
-        if (!this.#closed) this.#playing.value = playing;
+        if (!this.#closed && !this.#playChosen) this.#playing.value = playing;
       });
       return;
     }
@@ -112,6 +114,7 @@ export class MetronomeSession {
   }
 
   togglePlay(): void {
+    this.#playChosen = true;
     if (this.#playing.value) {
       this.#stopSequence();
       return;
@@ -156,6 +159,7 @@ export class MetronomeSession {
   }
 
   #stopSequence(): void {
+    this.#playChosen = true;
     this.#engine?.pause();
     this.#engine?.stop();
     batch(() => {

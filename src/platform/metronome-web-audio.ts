@@ -1,27 +1,23 @@
-import { ClickScheduler } from '../metronome/click-scheduler';
+import type { SoundedClick } from '../metronome/click-track';
 import type { MetronomeInitArguments, MetronomeSoundEngine } from '../metronome/metronome-ports';
 import type { ReportNonFatal } from '../telemetry/crash-reporter';
-
-/** Often enough that the lookahead window never runs dry, and that ticks reach the screen close to their click. */
-const timerPeriodMs = 25;
+import { type ClickNode, createClickNode, decodeClickSounds } from './metronome-click-node';
 
 interface Voice {
   readonly context: AudioContext;
+  readonly clicks: ClickNode;
   readonly output: GainNode;
-  readonly normal: AudioBuffer;
-  readonly accented: AudioBuffer;
-  readonly scheduler: ClickScheduler;
   readonly ticksWanted: boolean;
+  playing: boolean;
 }
 
 /**
- * The metronome's sound engine over Web Audio: a timer hands each click, a little ahead, to the audio clock,
- * which plays it sample-exactly. Calls run one after another in the order they were made.
+ * The metronome's sound engine over Web Audio: a processor on the audio thread keeps the time and mixes the
+ * clicks; the page only sends it commands. The context runs only while the metronome plays. Calls run one
+ * after another in the order they were made.
  */
-export class WebAudioMetronome implements MetronomeSoundEngine {
+export class WorkletMetronome implements MetronomeSoundEngine {
   #voice: Voice | undefined;
-  #timer: ReturnType<typeof setInterval> | undefined;
-  readonly #sources = new Set<AudioBufferSourceNode>();
   readonly #tickListeners = new Set<(event: unknown) => void>();
   #queue: Promise<unknown> = Promise.resolve();
 
@@ -29,67 +25,56 @@ export class WebAudioMetronome implements MetronomeSoundEngine {
 
   init(args: MetronomeInitArguments): Promise<void> {
     return this.#inOrder(async () => {
-      this.#halt();
-      const context = this.#contextFor(args.sampleRate);
-      // Decoding takes the bytes over, so the caller's copies stay intact.
-      const [normal, accented] = await Promise.all([
-        context.decodeAudioData(args.mainFileBytes.slice(0)),
-        context.decodeAudioData(args.accentedFileBytes.slice(0)),
-      ]);
+      const sounds = await decodeClickSounds(args.mainFileBytes, args.accentedFileBytes, args.sampleRate);
+      // One context for the whole run: the audio device and the processor are set up once.
+      const context = this.#voice?.context ?? new AudioContext({ latencyHint: 'interactive' });
+      const clicks = await createClickNode(context, [
+        sounds,
+        { type: 'rate', clicksPerMinute: args.bpm },
+        { type: 'bar', beatsPerBar: args.timeSignature },
+      ]).catch((error: unknown) => {
+        // A context made for a processor that never came would hold the audio output for nothing.
+        if (context !== this.#voice?.context) context.close().catch(this.report);
+        throw error;
+      });
       const output = context.createGain();
       output.gain.value = args.volume;
-      output.connect(context.destination);
-      this.#voice?.output.disconnect();
-      this.#voice = {
-        context,
-        output,
-        normal,
-        accented,
-        scheduler: new ClickScheduler({ now: () => context.currentTime }, args.bpm, args.timeSignature),
-        ticksWanted: args.enableTickCallback,
-      };
+      clicks.node.connect(output).connect(context.destination);
+      clicks.onClick((click) => this.#heard(context, click));
+      this.#release(this.#voice);
+      this.#voice = { context, clicks, output, ticksWanted: args.enableTickCallback, playing: false };
+      this.#idle(context);
     });
   }
 
   play(): Promise<void> {
     return this.#inOrder(async () => {
       const voice = this.#ready();
-      if (voice.scheduler.playing) return;
+      voice.playing = true;
       // Not awaited: a context still held by the autoplay policy starts with the user's next touch.
       voice.context.resume().catch(this.report);
-      voice.scheduler.play();
-      this.#pump();
-      this.#timer = setInterval(() => this.#pump(), timerPeriodMs);
+      voice.clicks.send({ type: 'play' });
     });
   }
 
   pause(): Promise<void> {
-    return this.#inOrder(async () => {
-      this.#ready();
-      this.#halt();
-    });
+    return this.#inOrder(async () => this.#halt('pause'));
   }
 
   stop(): Promise<void> {
-    return this.#inOrder(async () => {
-      const voice = this.#ready();
-      this.#halt();
-      voice.scheduler.stop();
-      // An idle metronome holds no running audio output; the next play resumes it.
-      voice.context.suspend().catch(this.report);
-    });
+    return this.#inOrder(async () => this.#halt('stop'));
   }
 
   setBPM(bpm: number): Promise<void> {
-    return this.#inOrder(async () => this.#ready().scheduler.setRate(bpm));
+    return this.#inOrder(async () => this.#ready().clicks.send({ type: 'rate', clicksPerMinute: bpm }));
   }
 
   setTimeSignature(timeSignature: number): Promise<void> {
-    return this.#inOrder(async () => this.#ready().scheduler.setBeatsPerBar(timeSignature));
+    return this.#inOrder(async () => this.#ready().clicks.send({ type: 'bar', beatsPerBar: timeSignature }));
   }
 
   isPlaying(): Promise<boolean> {
-    return this.#inOrder(async () => this.#voice?.scheduler.playing ?? false);
+    return this.#inOrder(async () => this.#voice?.playing ?? false);
   }
 
   onTick(listener: (event: unknown) => void): () => void {
@@ -108,43 +93,31 @@ export class WebAudioMetronome implements MetronomeSoundEngine {
     return this.#voice;
   }
 
-  /** One context for the whole run, so the decoded clicks and the audio device are set up once. */
-  #contextFor(sampleRate: number): AudioContext {
-    const existing = this.#voice?.context;
-    if (existing !== undefined && existing.sampleRate === sampleRate) return existing;
-    void existing?.close().catch(this.report);
-    return new AudioContext({ sampleRate, latencyHint: 'interactive' });
+  #halt(how: 'pause' | 'stop'): void {
+    const voice = this.#ready();
+    voice.playing = false;
+    voice.clicks.send({ type: how });
+    this.#idle(voice.context);
   }
 
-  #pump(): void {
-    const voice = this.#voice;
+  /** A stopped metronome holds no running audio output; the next play resumes it. */
+  #idle(context: AudioContext): void {
+    context.suspend().catch(this.report);
+  }
+
+  /** The processor reports a click as it mixes it; the tick goes out when the click reaches the ear. */
+  #heard(context: AudioContext, click: SoundedClick): void {
+    if (!this.#voice?.ticksWanted) return;
+    const latencySeconds = context.outputLatency || context.baseLatency || 0;
+    setTimeout(() => {
+      for (const listener of [...this.#tickListeners]) listener(click.tick);
+    }, latencySeconds * 1000);
+  }
+
+  #release(voice: Voice | undefined): void {
     if (voice === undefined) return;
-    for (const click of voice.scheduler.schedule()) {
-      const source = voice.context.createBufferSource();
-      source.buffer = click.accented ? voice.accented : voice.normal;
-      source.connect(voice.output);
-      source.addEventListener('ended', () => {
-        this.#sources.delete(source);
-        source.disconnect();
-      });
-      this.#sources.add(source);
-      source.start(click.time);
-    }
-    const { outputLatency, baseLatency } = voice.context;
-    const ticks = voice.scheduler.sounded(outputLatency || baseLatency || 0);
-    if (!voice.ticksWanted) return;
-    for (const tick of ticks) for (const listener of [...this.#tickListeners]) listener(tick);
-  }
-
-  /** Silences clicks already handed to the audio clock, so a stop is heard at once. */
-  #halt(): void {
-    clearInterval(this.#timer);
-    this.#timer = undefined;
-    this.#voice?.scheduler.pause();
-    for (const source of this.#sources) {
-      source.stop();
-      source.disconnect();
-    }
-    this.#sources.clear();
+    voice.clicks.send({ type: 'stop' });
+    voice.clicks.node.disconnect();
+    voice.output.disconnect();
   }
 }
