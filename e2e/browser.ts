@@ -1,6 +1,9 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumPath } from './chromium-path';
+
+export { chromiumPath };
+
 import { recordPageError } from './failure-report';
 import { launchTimeoutMs, loadTimeoutMs } from './timeouts';
 

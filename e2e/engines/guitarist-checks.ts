@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { clickOnsets } from '../../test-support/click-onsets';
 import { detuned, plucked } from '../../test-support/synth';
 import { recordPageError } from '../failure-report';
 import { loopingTone, writeFixture } from '../fixtures';
@@ -7,7 +8,7 @@ import { launchChromium } from './chromium-engine';
 import type { Engine, EngineName, EngineOptions } from './engine';
 import { launchFirefox } from './firefox-engine';
 import { Guitarist } from './guitarist';
-import { audibleLevel, clickOnsets, median, pitchOf } from './hearing';
+import { audibleLevel, median, pitchesOf } from './hearing';
 import { scriptSource, watchPageErrors } from './page-scripts';
 import { openSite, type Site } from './site';
 import { recordingRate, type SpeakerRecording, startVirtualAudio, type VirtualAudio } from './virtual-audio';
@@ -160,8 +161,14 @@ export function guitaristChecks(engineName: EngineName): void {
       const speaker = audio.recordSpeaker();
       try {
         await player.taps(stringButton('E2'));
-        const heard = await heardFor(speaker, 0.6);
-        expect(Math.abs(cents(pitchOf(heard, recordingRate), e2))).toBeLessThan(10);
+        const heard = await heardFor(speaker, 1);
+        // Most windows of the tone: a window that a busy machine cut short finds nothing or a wrong pitch.
+        const pitches = pitchesOf(heard, recordingRate);
+        expect(pitches.length, 'windows with a pitch').toBeGreaterThanOrEqual(5);
+        expect(
+          Math.abs(cents(median(pitches), e2)),
+          `pitches heard: ${pitches.map(Math.round)}`,
+        ).toBeLessThan(10);
       } finally {
         speaker.stop();
       }
@@ -177,7 +184,7 @@ export function guitaristChecks(engineName: EngineName): void {
       try {
         await player.taps(metronome);
         const heard = await heardFor(speaker, 4);
-        const onsets = clickOnsets(heard, recordingRate);
+        const onsets = clickOnsets(heard, 0.15 * recordingRate, 0).map(({ frame }) => frame / recordingRate);
         const intervals = onsets.slice(1).map((onset, index) => onset - (onsets[index] ?? 0));
         expect(intervals.length).toBeGreaterThanOrEqual(6);
         // The median passes over a click that a busy machine delayed.

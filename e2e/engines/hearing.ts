@@ -8,38 +8,18 @@ export const peakOf = (samples: Float32Array): number =>
   samples.reduce((highest, value) => Math.max(highest, Math.abs(value)), 0);
 
 /**
- * The pitch of the loudest stretch of a recorded sound, by the tuner's own detector; 0 when none is
- * found. The stretch starts a little after the peak, past the attack of a plucked string.
+ * The pitches the tuner's own detector finds in a recorded sound, one per window of its buffer length,
+ * windows half overlapping; windows without a pitch are left out.
  */
-export function pitchOf(samples: Float32Array, sampleRate: number): number {
+export function pitchesOf(samples: Float32Array, sampleRate: number): number[] {
   const length = minimumBufferLength(sampleRate);
-  let peakAt = 0;
-  samples.forEach((value, index) => {
-    if (Math.abs(value) > Math.abs(samples[peakAt] ?? 0)) peakAt = index;
-  });
-  const start = Math.min(peakAt + Math.round(0.1 * sampleRate), samples.length - length);
-  if (start < 0) return 0;
-  return new YinPitchDetector(length, sampleRate).detect(samples.subarray(start, start + length)).frequency;
-}
-
-/**
- * When each click of a recording starts, in seconds: where the sound first rises above the audible
- * level after at least `gapSeconds` below it.
- */
-export function clickOnsets(samples: Float32Array, sampleRate: number, gapSeconds = 0.15): number[] {
-  const onsets: number[] = [];
-  let quietSince = -Infinity;
-  let quiet = true;
-  samples.forEach((value, index) => {
-    const loud = Math.abs(value) > audibleLevel;
-    if (loud && quiet && index - quietSince >= gapSeconds * sampleRate) onsets.push(index / sampleRate);
-    if (loud) quiet = false;
-    else if (!quiet) {
-      quiet = true;
-      quietSince = index;
-    }
-  });
-  return onsets;
+  const detector = new YinPitchDetector(length, sampleRate);
+  const pitches: number[] = [];
+  for (let start = 0; start + length <= samples.length; start += length / 2) {
+    const estimate = detector.detect(samples.subarray(start, start + length));
+    if (estimate.found) pitches.push(estimate.frequency);
+  }
+  return pitches;
 }
 
 export function median(values: readonly number[]): number {
