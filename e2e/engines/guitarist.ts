@@ -87,10 +87,8 @@ export class Guitarist {
   /** Waits until the app's offline copy is in place and serves the page. */
   async waitForOfflineCopy(timeoutMs = screenTimeoutMs): Promise<void> {
     await waitUntil(
-      async () =>
-        (await this.page.evaluate(
-          'navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null)',
-        )) === true,
+      // Polled rather than awaited through `ready`, so that no call into the page is left hanging.
+      async () => (await this.page.evaluate('navigator.serviceWorker.controller !== null')) === true,
       { timeoutMs, message: 'a service worker controls the page' },
     );
   }

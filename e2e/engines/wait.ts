@@ -7,15 +7,24 @@ export interface WaitOptions {
   readonly intervalMs?: number;
 }
 
-/** Checks `condition` again and again until it holds; fails with `message` once the time is up. */
+/**
+ * Checks `condition` again and again until it holds; fails with `message` once the time is up, also when
+ * a check itself never answers (a page that stopped responding).
+ */
 export async function waitUntil(condition: () => Promise<boolean>, options: WaitOptions): Promise<void> {
   const deadline = Date.now() + options.timeoutMs;
   let lastError: unknown;
   while (Date.now() < deadline) {
+    const timer = new AbortController();
     try {
-      if (await condition()) return;
+      const outOfTime = delay(Math.max(0, deadline - Date.now()), false, { signal: timer.signal }).catch(
+        () => false,
+      );
+      if (await Promise.race([condition(), outOfTime])) return;
     } catch (error) {
       lastError = error;
+    } finally {
+      timer.abort();
     }
     await delay(options.intervalMs ?? 100);
   }
