@@ -1,11 +1,15 @@
 // Times our pitch detector against two published ones on capture-sized buffers, side by side in one run,
-// and checks that the fast difference function gives what the direct definition gives; then measures the
-// metronome's timing under main-thread stalls in Chromium.
+// times the whole analysis of a buffer beside the bare detector, and checks that the fast difference function
+// gives what the direct definition gives; then measures the metronome's timing under main-thread stalls in
+// Chromium.
 import { YIN } from 'pitchfinder';
 import { PitchDetector } from 'pitchy';
+import { NoteAnalyzer } from '../src/analysis/note-analysis';
+import { instrumentRange } from '../src/analysis/pitch-range';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { referenceDetector } from '../src/analysis/yin-reference';
-import { noise, plucked, sine } from '../test-support/synth';
+import { Notation } from '../src/model/notation';
+import { dither, hum, mix, noise, plucked, sine } from '../test-support/synth';
 import { benchMetronomeTiming } from './metronome-timing';
 
 interface Setup {
@@ -93,6 +97,41 @@ console.log(
   `\nOurs takes at most ${worstRatio.toFixed(3)} of pitchfinder YIN's time per buffer ` +
     `(target 0.100: ${worstRatio <= 0.1 ? 'met' : 'missed'}).`,
 );
+
+// The whole analysis of a buffer as the screen gets it, beside the bare detector in the same rounds: the search
+// limited to a guitar's range, and the hum removal once it has found hum.
+for (const setup of setups) {
+  const { sampleRate, length } = setup;
+  const range = instrumentRange();
+  const detector = new YinPitchDetector(length, sampleRate);
+  const buffer = Float32Array.from(plucked({ frequency: 82.41, sampleRate, length }));
+  const request = {
+    tuningStrings: [40, 45, 50, 55, 59, 64],
+    referenceFrequency: 440,
+    notation: Notation.English,
+  };
+  const clean = new NoteAnalyzer(new YinPitchDetector(length, sampleRate));
+  const humming = new NoteAnalyzer(new YinPitchDetector(length, sampleRate));
+  const humStream = mix(
+    hum({ frequency: 50, sampleRate, length: sampleRate, amplitude: 0.005 }),
+    dither(sampleRate),
+  );
+  for (let start = 0; start + length <= humStream.length; start += length) {
+    humming.analyze({ ...request, samples: Float32Array.from(humStream.subarray(start, start + length)) });
+  }
+  const [bare = [], limited = [], cleanTimes = [], humTimes = []] = timeSideBySide([
+    () => detector.detect(buffer),
+    () => detector.detect(buffer, range),
+    () => clean.analyze({ ...request, samples: buffer }),
+    () => humming.analyze({ ...request, samples: buffer }),
+  ]);
+  console.log(
+    `${sampleRate} Hz, plucked 82.4 Hz, time per buffer: detector ${micros(median(bare))}, ` +
+      `within a guitar's range ${micros(median(limited))} (${medianRatio(limited, bare).toFixed(2)}×), ` +
+      `whole analysis ${micros(median(cleanTimes))} (${medianRatio(cleanTimes, bare).toFixed(2)}×), ` +
+      `removing hum ${micros(median(humTimes))} (${medianRatio(humTimes, bare).toFixed(2)}×)`,
+  );
+}
 
 // Agreement with the direct definition, over the timed buffers and a sweep of tones.
 let largest = 0;

@@ -20,7 +20,7 @@ const { telemetry, services, preferenceStore } = composeApp();
 async function run(): Promise<void> {
   const locale = 'en';
   await preloadCatalogues(locale);
-  const settings = new SettingsModel(await preferenceStore(), appInfo);
+  const settings = new SettingsModel(await preferenceStore(), appInfo, telemetry.reportNonFatal);
   const context = { language: TLanguage.english, locale, instrumentTexts: loadInstrumentCatalogue(locale) };
   const controller = services.makeTunerController({ context, settings });
   controller.start();

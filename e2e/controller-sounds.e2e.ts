@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { referenceToneNotes } from '../scripts/sounds/index';
-import { toneSampleRate } from '../scripts/sounds/tones';
 import { centsBetween, midiToFrequency } from '../src/analysis/midi';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { assetFolder, referenceTonePath, successSoundPath } from '../src/model/assets';
 import { minimumBufferLength } from '../src/tuner/chunk-merger';
 import { referenceToneFrequencies } from '../src/tuner/sound-players';
+import { toneSampleRate } from '../src/tuner/tone-synthesis';
 import { type Page, withBrowser } from './browser';
 
 /** Where in each tone its pitch is measured: early in the sound and well into its decay. */

@@ -151,6 +151,11 @@ describe('tunings screen', () => {
       '3 + 3',
       '6',
     ]);
+    // The actions on the player's own tunings come before the list.
+    await page.keyboard.press('Tab');
+    await expect(focusedName()).resolves.toContain('New tuning');
+    await page.keyboard.press('Tab');
+    await expect(focusedName()).resolves.toBe('Import tunings');
     await page.keyboard.press('Tab');
     await expect(focusedName()).resolves.toBe('Favourite');
     await page.keyboard.press('Tab');

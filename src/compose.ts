@@ -1,6 +1,7 @@
 // The composition root: the only place that builds the platform adapters and the services over them.
 import { telemetryEndpoint } from './config';
 import { MetronomeEngine } from './metronome/metronome-engine';
+import { browserAddressFragment } from './platform/address-fragment';
 import { startAnalysisWorker } from './platform/analysis-worker-launcher';
 import { appInfo } from './platform/app-info';
 import { WebAudioOutput } from './platform/audio-player';
@@ -13,6 +14,7 @@ import { WorkletMetronome } from './platform/metronome-web-audio';
 import { BrowserMicrophone } from './platform/microphone';
 import { BrowserPermissions } from './platform/permissions';
 import { createBrowserShareSheet } from './platform/share';
+import { browserTextFiles } from './platform/text-files';
 import { createBrowserUrlOpener } from './platform/url-opener';
 import { BrowserWakeLock } from './platform/wake-lock';
 import { preferenceStoreInstance } from './settings/preference-store';
@@ -58,6 +60,8 @@ export function composeApp(): Composition {
     shareSheet: createBrowserShareSheet(),
     crashReporter,
     lifecycle,
+    addressFragment: browserAddressFragment(),
+    textFiles: browserTextFiles(),
     makeTunerController({ context, settings, considerRatePrompt }) {
       const microphone = new BrowserMicrophone();
       const output = new WebAudioOutput(assetBase, (error) => crashReporter.recordNonFatal(error));

@@ -44,7 +44,7 @@ startUp({
   initTelemetry: async () => {},
   installCrashHooks: installPageCrashHooks,
   countAppOpen: async () => reviewManager.init(await preferenceStore()),
-  initSettings: async () => new SettingsModel(await preferenceStore(), appInfo),
+  initSettings: async () => new SettingsModel(await preferenceStore(), appInfo, reportNonFatal),
   startInterface: (settings) => {
     const root = document.getElementById('app');
     if (!root) throw new Error('The page has no element for the app');

@@ -16,10 +16,11 @@ import { FakeKeyValueStorage } from './fake-key-value-storage';
 /** Settings over a storage in memory that starts with `stored`, with the storage at hand. */
 async function fakeSettings(stored: Record<string, unknown> = {}, appName = 'Guitar Tuner') {
   const storage = new FakeKeyValueStorage(stored);
-  const settings = new SettingsModel(await PreferenceStore.load(storage, vi.fn()), {
-    name: appName,
-    version: '1.0.0',
-  });
+  const settings = new SettingsModel(
+    await PreferenceStore.load(storage, vi.fn()),
+    { name: appName, version: '1.0.0' },
+    vi.fn(),
+  );
   return { storage, settings };
 }
 
@@ -39,6 +40,14 @@ function fakeServices(opens: boolean) {
       throw new Error('This test has no metronome engine');
     },
     lifecycle: { subscribe: () => () => {} },
+    // A page opened without a fragment, whose file chooser is never answered.
+    addressFragment: {
+      current: () => '',
+      clear: vi.fn(),
+      subscribe: () => () => {},
+      pageAddress: () => 'https://tuner.example/',
+    },
+    textFiles: { save: vi.fn(), pick: vi.fn(() => new Promise<never>(() => {})) },
   };
   return { services, open, recordNonFatal, recordFrameworkError };
 }

@@ -18,6 +18,8 @@ export interface AdditiveOptions extends ToneOptions {
   readonly harmonicsDb: readonly number[];
   /** Decay time constant in seconds of the fundamental; higher harmonics decay faster. */
   readonly decaySeconds?: number;
+  /** Decay time constant of each harmonic, overriding `decaySeconds` for those it lists. */
+  readonly harmonicDecaySeconds?: readonly number[];
 }
 
 /** A plucked-string-like tone built from decaying harmonics with fixed levels. */
@@ -28,6 +30,7 @@ export function additive({
   amplitude = 0.5,
   harmonicsDb,
   decaySeconds = 2,
+  harmonicDecaySeconds = [],
 }: AdditiveOptions): Float64Array {
   const out = new Float64Array(length);
   const gains = harmonicsDb.map((db) => 10 ** (db / 20));
@@ -35,7 +38,7 @@ export function additive({
   gains.forEach((gain, index) => {
     const harmonic = index + 1;
     const omega = (2 * Math.PI * frequency * harmonic) / sampleRate;
-    const tau = decaySeconds / Math.sqrt(harmonic);
+    const tau = harmonicDecaySeconds[index] ?? decaySeconds / Math.sqrt(harmonic);
     const phase = 0.37 * harmonic;
     for (let i = 0; i < length; i++) {
       out[i] =
@@ -66,4 +69,49 @@ export function noise(length: number, amplitude = 0.3, seed = 12345): Float64Arr
 
 export function detuned(frequency: number, cents: number): number {
   return frequency * 2 ** (cents / 1200);
+}
+
+/**
+ * Mains hum as an amplifier picks it up: a square-like wave (odd harmonics falling as 1/k, weaker even ones)
+ * band-limited to `highestHz`.
+ */
+export function hum({
+  frequency,
+  sampleRate,
+  length,
+  amplitude = 0.01,
+  highestHz = 400,
+}: ToneOptions & { readonly highestHz?: number }): Float64Array {
+  const out = new Float64Array(length);
+  for (let k = 1; k * frequency <= highestHz; k++) {
+    const gain = (k % 2 === 1 ? 1 : 0.3) / k;
+    const omega = (2 * Math.PI * frequency * k) / sampleRate;
+    for (let i = 0; i < length; i++)
+      out[i] = (out[i] ?? 0) + amplitude * gain * Math.sin(omega * i + 0.7 * k);
+  }
+  return out;
+}
+
+/** Triangular dither of one least significant bit of 16-bit audio, as a quiet converter gives. */
+export function dither(length: number, seed = 777): Float64Array {
+  const first = noise(length, 1, seed);
+  const second = noise(length, 1, seed + 1);
+  return first.map((value, i) => (value + (second[i] ?? 0)) / 2 / 32768);
+}
+
+/** Sample-by-sample sum of equally long signals. */
+export function mix(...signals: readonly Float64Array[]): Float64Array {
+  const out = new Float64Array(signals[0]?.length ?? 0);
+  for (const signal of signals)
+    for (let i = 0; i < out.length; i++) out[i] = (out[i] ?? 0) + (signal[i] ?? 0);
+  return out;
+}
+
+/** Consecutive windows of `length` samples whose starts lie `advance` samples apart. */
+export function windows(signal: Float64Array, length: number, advance = length): Float32Array[] {
+  const out: Float32Array[] = [];
+  for (let start = 0; start + length <= signal.length; start += advance) {
+    out.push(Float32Array.from(signal.subarray(start, start + length)));
+  }
+  return out;
 }

@@ -1,6 +1,7 @@
 // A tuner controller over fakes of all its collaborators, driven by a fake clock.
 import type { AnalysisRequest, AnalysisResult, TuningStatus } from '../src/analysis/note-analysis';
 import { instruments } from '../src/l10n/tables/en';
+import type { CustomTuning } from '../src/model/custom-tuning';
 import { TLanguage } from '../src/model/language';
 import { Notation } from '../src/model/notation';
 import type { AudioPlayer } from '../src/platform/audio-player';
@@ -94,6 +95,10 @@ class FakePlayer implements AudioPlayer {
     this.played.push(path);
     this.playing = true;
   }
+  async playRendered(key: string) {
+    this.played.push(key);
+    this.playing = true;
+  }
   async stop() {
     this.stops++;
     this.playing = false;
@@ -177,6 +182,7 @@ export function setupTunerPage(
     markAutomaticDetectionOffShowed: async () => {
       settings.noticeShown = true;
     },
+    customTunings: { value: [] as readonly CustomTuning[] },
   };
   const controller = new TunerController({
     context: { language: TLanguage.english, locale: 'en', instrumentTexts: instruments },

@@ -5,16 +5,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { assetFolder, referenceTonePath, successSoundPath } from '../../src/model/assets';
-import { tuningTable } from '../../src/model/tuning-table';
-import { referenceToneFrequencies } from '../../src/tuner/sound-players';
+import { packagedToneNotes, referenceToneFrequencies } from '../../src/tuner/sound-players';
 import { writeFileAtomically } from '../write-file';
 import { writeMetronomeClicks } from './metronome';
 import { renderSound, type SoundJob } from './render';
 
 /** Every MIDI note that a string of some catalogue tuning sounds, in ascending order. */
 export function referenceToneNotes(): readonly number[] {
-  const notes = new Set(tuningTable.flatMap(([, rows]) => rows.flatMap(([, , strings]) => strings)));
-  return [...notes].sort((a, b) => a - b);
+  return [...packagedToneNotes].sort((a, b) => a - b);
 }
 
 function soundJobs(outputDir: string): SoundJob[] {
@@ -34,9 +32,12 @@ function soundJobs(outputDir: string): SoundJob[] {
   ];
 }
 
-const sourceFiles = ['tones.ts', 'mp3.ts', 'render.ts', '../../src/analysis/midi.ts'].map(
-  (name) => new URL(name, import.meta.url),
-);
+const sourceFiles = [
+  'mp3.ts',
+  'render.ts',
+  '../../src/tuner/tone-synthesis.ts',
+  '../../src/analysis/midi.ts',
+].map((name) => new URL(name, import.meta.url));
 
 /** Changes whenever the list of sounds or the code that renders them changes. */
 function fingerprint(jobs: readonly SoundJob[]): string {

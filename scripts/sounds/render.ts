@@ -1,7 +1,7 @@
 import { midiToFrequency } from '../../src/analysis/midi';
+import { pluckedString, successChime, toneSampleRate } from '../../src/tuner/tone-synthesis';
 import { writeFileAtomically } from '../write-file';
 import { encodeMp3 } from './mp3';
-import { pluckedString, successChime, toneSampleRate } from './tones';
 
 export type SoundJob =
   | {

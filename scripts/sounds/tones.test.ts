@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { centsBetween, midiToFrequency } from '../../src/analysis/midi';
 import { YinPitchDetector } from '../../src/analysis/yin';
 import { referenceToneFrequencies } from '../../src/tuner/sound-players';
+import { pluckedString, successChime, toneSampleRate } from '../../src/tuner/tone-synthesis';
 import { referenceToneNotes } from './index';
-import { pluckedString, successChime, toneSampleRate } from './tones';
 
 const bufferLength = Math.ceil((toneSampleRate * 2) / 25);
 

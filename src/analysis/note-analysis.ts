@@ -1,6 +1,10 @@
 import { type Notation, type Note, noteForMidi, octaveOf } from '../model/notation';
+import { HumFilter } from './hum-filter';
 import { centsBetween, midiToFrequency, nearestMidiNote } from './midi';
+import { OctaveContinuity } from './octave-continuity';
 import { lowerOctaveFrequency } from './octave-guard';
+import { type FrequencyRange, instrumentRange } from './pitch-range';
+import { meanSquare } from './signal-power';
 import type { PitchDetector, PitchEstimate } from './yin';
 
 export { midiToFrequency, nearestMidiNote } from './midi';
@@ -23,6 +27,11 @@ export interface AnalysisRequest {
   readonly referenceFrequency: number;
   readonly notation: Notation;
   readonly samples: Float32Array;
+  /**
+   * How many samples at the end of `samples` follow the previous request's; absent, the whole buffer does.
+   * Overlapping windows give their advance; a count above the buffer's length marks skipped samples.
+   */
+  readonly newSamples?: number;
 }
 
 export interface AnalysisResult {
@@ -76,17 +85,49 @@ function targetStringFor(request: AnalysisRequest, nearestNote: number): number 
   return closestString(request.tuningStrings, nearestNote);
 }
 
-/** Turns one buffer into its pitch, nearest note, target string, deviation and status. */
+export interface NoteAnalyzerOptions {
+  /** Fundamentals outside it are no pitch; the instruments of the catalogue by default. */
+  readonly range?: FrequencyRange;
+}
+
+/**
+ * Turns each buffer of a stream into its pitch, nearest note, target string, deviation and status. Fed the
+ * stream's consecutive (or overlapping) buffers in order, it removes mains hum and keeps a ringing string in
+ * the octave of its pluck, so one analyzer gives what the screen shows.
+ */
 export class NoteAnalyzer {
   readonly detector: PitchDetector;
+  private readonly range: FrequencyRange;
+  private readonly hum: HumFilter;
+  private readonly continuity = new OctaveContinuity();
+  /** Stream time in seconds at the end of the latest buffer. */
+  private now = 0;
 
-  constructor(detector: PitchDetector) {
+  constructor(detector: PitchDetector, { range = instrumentRange() }: NoteAnalyzerOptions = {}) {
     this.detector = detector;
+    this.range = range;
+    this.hum = new HumFilter(detector.sampleRate);
   }
 
   analyze(request: AnalysisRequest): AnalysisResult {
-    const estimate = this.detector.detect(request.samples);
-    if (!estimate.found) return { ...emptyAnalysisResult, pitch: { frequency: 0, found: false } };
+    const { samples } = request;
+    // A count that makes no sense must not stop the stream's clock for good.
+    const newSamples =
+      request.newSamples !== undefined && Number.isFinite(request.newSamples) && request.newSamples >= 0
+        ? Math.round(request.newSamples)
+        : samples.length;
+    const sampleRate = this.detector.sampleRate;
+    const filtered = this.hum.filter(samples, newSamples);
+    const estimate = this.detector.detect(filtered, this.range);
+    this.now += newSamples / sampleRate;
+    this.continuity.advance({
+      now: this.now,
+      level: Math.sqrt(meanSquare(filtered, Math.max(0, samples.length - newSamples))),
+      windowSeconds: samples.length / sampleRate,
+    });
+    if (!estimate.found || this.hum.isHum(estimate.frequency)) {
+      return { ...emptyAnalysisResult, pitch: { frequency: 0, found: false } };
+    }
 
     const { notation } = request;
     // A damaged setting must not turn every reading into NaN.
@@ -94,18 +135,15 @@ export class NoteAnalyzer {
       Number.isFinite(request.referenceFrequency) && request.referenceFrequency > 0
         ? request.referenceFrequency
         : defaultReferenceFrequency;
-    let frequency = estimate.frequency;
-    let nearestNote = nearestMidiNote(frequency, ref);
-    const lowerOctave = lowerOctaveFrequency(this.detector, {
-      requestedString: request.requestedString,
-      tuningStrings: request.tuningStrings,
-      referenceFrequency: ref,
-      nearestNote,
-    });
-    if (lowerOctave !== undefined) {
-      frequency = lowerOctave;
-      nearestNote = nearestMidiNote(frequency, ref);
-    }
+    const guarded =
+      lowerOctaveFrequency(this.detector, {
+        requestedString: request.requestedString,
+        tuningStrings: request.tuningStrings,
+        referenceFrequency: ref,
+        nearestNote: nearestMidiNote(estimate.frequency, ref),
+      }) ?? estimate.frequency;
+    const frequency = this.continuity.fold(guarded);
+    const nearestNote = nearestMidiNote(frequency, ref);
 
     const targetString = targetStringFor(request, nearestNote);
     const targetNote = targetString === noTargetString ? nearestNote : targetString;

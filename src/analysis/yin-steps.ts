@@ -17,16 +17,49 @@ export function cumulativeMeanNormalise(d: Float64Array): void {
   }
 }
 
-/** The bottom of the first dip below the threshold, from lag 2 on; −1 when there is none. */
-export function absoluteThreshold(d: Float64Array, threshold: number = yinThreshold): number {
-  const width = d.length;
-  for (let tau = 2; tau < width; tau++) {
+/**
+ * The bottom of the first dip below the threshold with its bottom between the two lags (from lag 2 on at
+ * the least); −1 when there is none. A dip that is already rising at `firstLag` has its bottom below the
+ * range, and one still falling at `lastLag` has its bottom beyond it: neither counts.
+ */
+export function absoluteThreshold(
+  d: Float64Array,
+  threshold: number = yinThreshold,
+  firstLag = 2,
+  lastLag = d.length - 1,
+): number {
+  const last = Math.min(d.length - 1, lastLag);
+  let tau = Math.max(2, firstLag);
+  if (tau > 2 && (d[tau] as number) < threshold && (d[tau - 1] as number) <= (d[tau] as number)) {
+    while (tau <= last && (d[tau] as number) < threshold) tau++;
+  }
+  for (; tau <= last; tau++) {
     if ((d[tau] as number) < threshold) {
-      while (tau + 1 < width && (d[tau + 1] as number) < (d[tau] as number)) tau++;
-      return tau;
+      while (tau + 1 < d.length && (d[tau + 1] as number) < (d[tau] as number)) tau++;
+      return tau <= last ? tau : -1;
     }
   }
   return -1;
+}
+
+/**
+ * Whether the period at `lag` is a multiple of a shorter one below `firstLag`: a tone above the range shows
+ * its first in-range dip at a multiple of its period, which would read as an undertone.
+ */
+export function repeatsShorterPeriod(
+  d: Float64Array,
+  lag: number,
+  firstLag: number,
+  threshold: number = yinThreshold,
+): boolean {
+  for (let divisor = 2; lag / divisor >= 2; divisor++) {
+    const centre = Math.round(lag / divisor);
+    if (centre >= firstLag) continue;
+    for (let tau = Math.max(2, centre - 1); tau <= centre + 1; tau++) {
+      if ((d[tau] as number) < threshold) return true;
+    }
+  }
+  return false;
 }
 
 /** Sub-sample lag of the dip at `lag` from the parabola through it and its neighbours. */

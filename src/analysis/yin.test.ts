@@ -84,6 +84,44 @@ describe('YinPitchDetector', () => {
   });
 });
 
+describe('YinPitchDetector within a frequency range', () => {
+  const range = { lowest: 30, highest: 2000 };
+
+  it.each(rates)(
+    'reads what the unlimited search reads inside the range, and nothing else, at %i Hz',
+    (sampleRate) => {
+      const detector = new YinPitchDetector(bufferLengthAt(sampleRate), sampleRate);
+      for (const kind of ['sine', 'plucked', 'weak fundamental']) {
+        for (const frequency of [32, 61.74, 82.41, 329.63, 987.77, 1900]) {
+          const samples = tone(kind, frequency, sampleRate);
+          const unlimited = { ...detector.detect(samples) };
+          const inside = unlimited.frequency >= range.lowest && unlimited.frequency <= range.highest;
+          expect(detector.detect(samples, range), `${kind} ${frequency} Hz`).toEqual(
+            inside ? unlimited : { frequency: 0, found: false },
+          );
+        }
+      }
+    },
+  );
+
+  it.each([
+    [20, ['sine', 'plucked']],
+    [2500, ['sine', 'plucked']],
+    [3000, ['sine', 'plucked']],
+    // Harmonics of a higher pluck would lie beyond half the sample rate.
+    [7000, ['sine']],
+  ])('reports no pitch, no undertone, for a %d Hz tone', (frequency, kinds) => {
+    const detector = new YinPitchDetector(3528, 44100);
+    for (const kind of kinds) {
+      expect(detector.detect(tone(kind, frequency, 44100), range), kind).toEqual({
+        frequency: 0,
+        found: false,
+      });
+      expect(detector.candidateDip()).toBeUndefined();
+    }
+  });
+});
+
 describe('the FFT difference function', () => {
   const pitched = ['sine', 'plucked', 'weak fundamental'].flatMap((kind) =>
     [27.5, 61.74, 82.41, 110, 146.83, 329.63, 987.77, 3000].map((frequency) => [kind, frequency] as const),

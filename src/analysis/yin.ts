@@ -1,5 +1,13 @@
 import { type DifferenceFunction, FftDifference } from './difference';
-import { absoluteThreshold, allFinite, cumulativeMeanNormalise, refineLag, yinThreshold } from './yin-steps';
+import { anyFrequency, type FrequencyRange } from './pitch-range';
+import {
+  absoluteThreshold,
+  allFinite,
+  cumulativeMeanNormalise,
+  refineLag,
+  repeatsShorterPeriod,
+  yinThreshold,
+} from './yin-steps';
 
 export interface PitchEstimate {
   /** Detected fundamental in Hz; exactly 0 when no pitch was found. */
@@ -20,7 +28,7 @@ export interface Dip {
 export interface PitchDetector {
   readonly bufferLength: number;
   readonly sampleRate: number;
-  detect(samples: ArrayLike<number>): PitchEstimate;
+  detect(samples: ArrayLike<number>, range?: FrequencyRange): PitchEstimate;
   candidateDip(): Dip | undefined;
   deepestDip(fromLag: number, toLag: number): Dip | undefined;
 }
@@ -49,8 +57,11 @@ export class YinPitchDetector implements PitchDetector {
     this.difference = difference ?? new FftDifference(width);
   }
 
-  /** Analyses one buffer; the returned record is this detector's own and is overwritten by the next call. */
-  detect(samples: ArrayLike<number>): PitchEstimate {
+  /**
+   * Analyses one buffer, looking only for periods whose frequency lies in `range`; the returned record is this
+   * detector's own and is overwritten by the next call.
+   */
+  detect(samples: ArrayLike<number>, range: FrequencyRange = anyFrequency): PitchEstimate {
     if (samples.length < 4) {
       throw new RangeError(`Cannot detect a pitch in ${samples.length} samples; at least 4 are needed`);
     }
@@ -59,14 +70,24 @@ export class YinPitchDetector implements PitchDetector {
     if (allFinite(samples)) {
       this.difference.compute(samples, d);
       cumulativeMeanNormalise(d);
-      this.candidateLag = absoluteThreshold(d, this.yinThreshold);
+      const shortest = Math.floor(this.sampleRate / range.highest);
+      const lag = absoluteThreshold(
+        d,
+        this.yinThreshold,
+        shortest,
+        Math.ceil(this.sampleRate / range.lowest),
+      );
+      this.candidateLag = lag >= 0 && repeatsShorterPeriod(d, lag, shortest, this.yinThreshold) ? -1 : lag;
     } else {
       // A damaged buffer has no usable period, and no dip of it may be reported later either.
       d.fill(Number.NaN);
     }
-    const found = this.candidateLag >= 0;
+    const frequency = this.candidateLag >= 0 ? this.sampleRate / refineLag(d, this.candidateLag) : 0;
+    // Refinement can carry a dip at the edge of the range just outside it.
+    const found = frequency > 0 && frequency >= range.lowest && frequency <= range.highest;
+    if (!found) this.candidateLag = -1;
     this.estimate.found = found;
-    this.estimate.frequency = found ? this.sampleRate / refineLag(d, this.candidateLag) : 0;
+    this.estimate.frequency = found ? frequency : 0;
     return this.estimate;
   }
 

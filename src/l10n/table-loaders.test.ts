@@ -87,6 +87,13 @@ describe.each(tables)('the %s table', (code, table) => {
     ]);
   });
 
+  it('puts the numbers and notes given into the texts that take them', () => {
+    const { web } = table;
+    expect(web.stringNumber('7')).toContain('7');
+    expect(web.noteRange('B0', 'E5')).toMatch(/B0.*E5/);
+    expect(web.importDone('12', '3')).toMatch(/12.*3/);
+  });
+
   it('titles both permission views alike and keeps the shared tuning names', () => {
     expect(app.permissionDeniedTitle).toBe(app.allowMicrophonePermission);
     expect(instruments).toMatchObject(invariantTuningNames);

@@ -162,6 +162,56 @@ export interface WebTexts {
   readonly microphoneMissing: string;
   /** In place of the meter's instruction while the microphone is busy or cannot be read. */
   readonly microphoneUnavailable: string;
+
+  // Custom tunings: the tunings list, the editor, shared links and files
+  /** Heading of the player's own tunings in the tunings list. */
+  readonly myTunings: string;
+  /** Heading of the built-in tunings, under the player's own. */
+  readonly builtInTunings: string;
+  /** Action of the tunings list; title of the editor for a new tuning. */
+  readonly newTuning: string;
+  readonly editTuning: string;
+  /** Button of a custom tuning's row, read with the tuning's name. */
+  readonly editAction: string;
+  readonly tuningNameLabel: string;
+  /** Label of the editor's choice of a tuning to start from. */
+  readonly copyFrom: string;
+  /** A string of the editor, numbered from the lowest: "String 1". */
+  readonly stringNumber: (number: string) => string;
+  readonly lowerNote: string;
+  readonly raiseNote: string;
+  /** Title of the note picker. */
+  readonly chooseNote: string;
+  readonly noteLabel: string;
+  readonly octaveLabel: string;
+  /** Switch of the 12-string editor that moves a course's two strings together. */
+  readonly keepCoursesTogether: string;
+  readonly save: string;
+  readonly cancel: string;
+  readonly deleteTuning: string;
+  readonly shareTuning: string;
+  readonly nameRequired: string;
+  readonly nameTooLong: string;
+  readonly nameUnprintable: string;
+  readonly nameTaken: string;
+  /** Shown when a step would take a string past what it can sound: the lowest and highest notes. */
+  readonly noteRange: (lowest: string, highest: string) => string;
+  /** Notice after deleting a tuning, beside its undo button. */
+  readonly deleted: string;
+  readonly undo: string;
+  /** Title of the dialog that offers a shared tuning. */
+  readonly addToMyTunings: string;
+  readonly add: string;
+  readonly linkUnreadable: string;
+  readonly linkOutOfRange: string;
+  readonly linkCopied: string;
+  readonly tuningAdded: string;
+  readonly exportTunings: string;
+  readonly importTunings: string;
+  /** Notice after an import: how many tunings were added and how many were skipped. */
+  readonly importDone: (added: string, skipped: string) => string;
+  readonly fileUnreadable: string;
+  readonly tooManyTunings: string;
 }
 
 /** What every language table module exports. */

@@ -32,6 +32,17 @@ class FakeContext extends EventTarget {
     this.sources.push(source);
     return source;
   }
+  readonly sampleRate = 48_000;
+  createBuffer(channels: number, length: number, sampleRate: number) {
+    const channel = new Float32Array(length);
+    return {
+      channels,
+      length,
+      sampleRate,
+      copyToChannel: (samples: Float32Array) => channel.set(samples),
+      channel,
+    };
+  }
   async decodeAudioData(data: ArrayBuffer) {
     return { bytes: data.byteLength };
   }
@@ -74,6 +85,18 @@ describe('WebAudioOutput', () => {
     expect(first?.stopped).toBe(true);
     second?.dispatchEvent(new Event('ended'));
     expect(player.isPlaying()).toBe(false);
+  });
+
+  it('renders a sound once for the output sample rate and plays it from then on', async () => {
+    const player = output().makePlayer();
+    const render = vi.fn((sampleRate: number) => new Float32Array(sampleRate / 100).fill(0.5));
+    await player.playRendered('tone 23 440', render);
+    await player.playRendered('tone 23 440', render);
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(render).toHaveBeenCalledWith(48_000);
+    const played = FakeContext.made[0]?.sources[1]?.buffer as { length: number; channel: Float32Array };
+    expect([played.length, played.channel[479]]).toEqual([480, 0.5]);
+    expect(fetched).toEqual([]);
   });
 
   it('stays silent when stopped before its asset arrived, and fails a missing asset', async () => {

@@ -8,6 +8,11 @@ export interface AudioPlayer {
   setReleaseMode(mode: ReleaseMode): void;
   /** Plays a packaged asset, given relative to the bundle's asset folder. */
   play(assetPath: string): Promise<void>;
+  /**
+   * Plays mono samples that `render` makes for the output's sample rate; they are kept under `key`, so that
+   * the same sound is rendered once.
+   */
+  playRendered(key: string, render: (sampleRate: number) => Float32Array<ArrayBuffer>): Promise<void>;
   stop(): Promise<void>;
   isPlaying(): boolean;
   dispose(): void;
@@ -79,6 +84,22 @@ export class WebAudioOutput {
     return loading;
   }
 
+  rendered(key: string, render: (sampleRate: number) => Float32Array<ArrayBuffer>): Promise<AudioBuffer> {
+    const cacheKey = `rendered:${key}`;
+    const cached = this.decoded.get(cacheKey);
+    if (cached) return cached;
+    const rendering = Promise.resolve().then(() => {
+      const context = this.audioContext();
+      const samples = render(context.sampleRate);
+      const buffer = context.createBuffer(1, Math.max(1, samples.length), context.sampleRate);
+      buffer.copyToChannel(samples, 0);
+      return buffer;
+    });
+    this.decoded.set(cacheKey, rendering);
+    rendering.catch(() => this.decoded.delete(cacheKey));
+    return rendering;
+  }
+
   private async load(assetPath: string): Promise<AudioBuffer> {
     const url = new URL(assetFolder + assetPath, this.baseUrl);
     const response = await fetch(url);
@@ -105,10 +126,18 @@ class WebAudioPlayer implements AudioPlayer {
     this.loop = mode === 'loop';
   }
 
-  async play(assetPath: string): Promise<void> {
+  play(assetPath: string): Promise<void> {
+    return this.playBuffer(() => this.output.buffer(assetPath));
+  }
+
+  playRendered(key: string, render: (sampleRate: number) => Float32Array<ArrayBuffer>): Promise<void> {
+    return this.playBuffer(() => this.output.rendered(key, render));
+  }
+
+  private async playBuffer(buffered: () => Promise<AudioBuffer>): Promise<void> {
     if (this.disposed) return;
     const request = ++this.request;
-    const buffer = await this.output.buffer(assetPath);
+    const buffer = await buffered();
     if (request !== this.request || this.disposed) return;
     this.silence();
     const context = this.output.audioContext();

@@ -7,6 +7,8 @@ interface KindValues {
   double: number;
   text: string;
   textList: readonly string[];
+  /** Any JSON value; the reader checks its shape, entry by entry. */
+  json: unknown;
 }
 type Kind = keyof KindValues;
 
@@ -34,6 +36,7 @@ export const preferenceKeys = {
   automaticDetectionOffShowedKey: { kind: 'bool', whenAbsent: false },
   metronomeBpmKey: { kind: 'int', whenAbsent: 120 },
   metronomeTimeSignatureKey: { kind: 'text', whenAbsent: '4/4' },
+  customTuningsKey: { kind: 'json', whenAbsent: undefined },
 } as const satisfies Record<string, { readonly kind: Kind; readonly whenAbsent: unknown }>;
 
 export type PreferenceKey = keyof typeof preferenceKeys;
@@ -45,6 +48,7 @@ const isOfKind: { readonly [K in Kind]: (value: unknown) => boolean } = {
   double: (value) => typeof value === 'number' && Number.isFinite(value),
   text: (value) => typeof value === 'string',
   textList: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  json: (value) => value !== undefined,
 };
 
 function isPreferenceKey(key: string): key is PreferenceKey {

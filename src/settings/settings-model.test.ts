@@ -11,7 +11,7 @@ import { SettingsModel } from './settings-model';
 const appInfo = { name: 'Guitar Tuner', version: '1.2.3' };
 
 async function modelOver(storage: FakeKeyValueStorage): Promise<SettingsModel> {
-  return new SettingsModel(await PreferenceStore.load(storage, vi.fn()), appInfo);
+  return new SettingsModel(await PreferenceStore.load(storage, vi.fn()), appInfo, vi.fn());
 }
 
 /** Counts how often an observer of `read` runs after its first run. */

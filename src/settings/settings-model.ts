@@ -2,6 +2,8 @@ import { type Signal, signal } from '@preact/signals';
 import { TLanguage } from '../model/language';
 import { type Notation, resolveNotation } from '../model/notation';
 import type { AppInfo } from '../platform/app-info';
+import type { ReportNonFatal } from '../telemetry/crash-reporter';
+import { CustomTuningsSetting } from './custom-tunings-setting';
 import type { PreferenceKey, PreferenceStore, PreferenceValue, preferenceKeys } from './preference-store';
 
 /** The reference frequencies the app offers; a stored value outside them reads as the default. */
@@ -65,6 +67,8 @@ function offeredFrequency(stored: number): number {
 export class SettingsModel {
   readonly appName: string;
   readonly appVersion: string;
+  /** The player's own tunings; observed. */
+  readonly customTunings: CustomTuningsSetting;
   /** In hertz. */
   readonly refFrequency: Setting<number>;
   readonly leftHandMode: Setting<boolean>;
@@ -80,8 +84,9 @@ export class SettingsModel {
   /** A fresh set on every toggle, so observers always hear of it. */
   readonly #favoriteTuningIds: Signal<ReadonlySet<string>>;
 
-  constructor(store: PreferenceStore, appInfo: AppInfo) {
+  constructor(store: PreferenceStore, appInfo: AppInfo, reportNonFatal: ReportNonFatal) {
     this.#store = store;
+    this.customTunings = new CustomTuningsSetting(store, reportNonFatal);
     this.appName = appInfo.name;
     this.appVersion = appInfo.version;
     this.refFrequency = new ObservedPreference(store, 'refFrequencyKey', offeredFrequency);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush, reading, setupTunerPage, silence } from '../../test-support/tuner-page';
 import type { AnalysisRequest } from '../analysis/note-analysis';
+import type { CustomTuning } from '../model/custom-tuning';
 import type { TunerController } from './tuner-controller';
 
 describe('ReadingsState, through the tuner controller', () => {
@@ -123,6 +124,26 @@ describe('ReadingsState, through the tuner controller', () => {
     expect(page.controller.selectedString.value).toBe(-1);
     expect(page.controller.tunedStrings.value.size).toBe(0);
     expect(page.controller.headstockImage.value).toBe('assets/guitar7_34.png');
+  });
+
+  it('tunes to a custom tuning like a built-in one, and to the default once it is deleted', async () => {
+    const page = setupTunerPage();
+    const fifths: CustomTuning = {
+      id: 'guitar6Custom.abcd1234',
+      instrumentId: 'guitar6',
+      name: 'Fifths C',
+      strings: [36, 43, 50, 57, 60, 64],
+    };
+    page.settings.customTunings.value = [fifths];
+    page.settings.tuning = fifths.id;
+    page.controller.reloadTuning();
+    await page.startPage();
+    expect(page.controller.currentTuning.value).toMatchObject({ name: 'Fifths C', strings: fifths.strings });
+    expect((await page.analyse(reading(36)))?.tuningStrings).toEqual(fifths.strings);
+    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33_midi_0.png');
+    page.settings.customTunings.value = [];
+    page.controller.reloadTuning();
+    expect(page.controller.currentTuning.value.id).toBe('guitar6Standard');
   });
 
   it.each([

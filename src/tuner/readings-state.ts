@@ -3,6 +3,7 @@ import { roundHalfAwayFromZero } from '../analysis/midi';
 import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
+import { withCustomTunings } from '../model/custom-catalogue';
 import type { TLanguage } from '../model/language';
 import { NonFatalReason } from '../telemetry/crash-reporter';
 import { defaultHeadstockImage, headstockImagePath } from './headstock-image';
@@ -79,7 +80,7 @@ export class ReadingsState {
   constructor(private readonly deps: ReadingsStateDependencies) {
     this.context = deps.context;
     this.report = reportTo(deps.crashReporter);
-    const catalogue = buildCatalogue(deps.context.language, deps.context.instrumentTexts);
+    const catalogue = this.builtCatalogue();
     this.tunings = signal(catalogue);
     this.tuning = signal(selectedTuning(catalogue, deps.settings.tuningName()));
     this.catalogue = this.tunings;
@@ -90,7 +91,7 @@ export class ReadingsState {
   contextChanged(context: TunerPageContext): void {
     if (this.disposed) return;
     this.context = context;
-    this.tunings.value = buildCatalogue(context.language, context.instrumentTexts);
+    this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.refreshHeadstock();
   }
@@ -186,10 +187,11 @@ export class ReadingsState {
     this.automatic.value = turningOn;
   }
 
-  /** After the settings or tunings screen closed, whatever it changed. */
+  /** After the settings or tunings screen closed, or the custom tunings changed, whatever it changed. */
   reloadTuning(): void {
     if (this.disposed) return;
     this.generation++;
+    this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.automatic.value = true;
     this.result.value = emptyAnalysisResult;
@@ -205,6 +207,15 @@ export class ReadingsState {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  /** The built-in tunings in the page's language, then the player's own. */
+  private builtCatalogue(): Catalogue {
+    const { language, instrumentTexts } = this.context;
+    return withCustomTunings(
+      buildCatalogue(language, instrumentTexts),
+      this.deps.settings.customTunings.value,
+    );
   }
 
   private ensureAnalyzer(bufferLength: number, sampleRate: number): AnalyzerConfig {

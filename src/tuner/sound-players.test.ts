@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { centsBetween, midiToFrequency } from '../analysis/midi';
+import { YinPitchDetector } from '../analysis/yin';
 import type { AudioPlayer } from '../platform/audio-player';
 import { SoundPlayers } from './sound-players';
 
 class FakePlayer implements AudioPlayer {
   readonly calls: string[] = [];
+  readonly rendered: Float32Array[] = [];
   playing = false;
   failure: Error | undefined;
   setReleaseMode(mode: string) {
@@ -12,6 +15,12 @@ class FakePlayer implements AudioPlayer {
   async play(path: string) {
     if (this.failure) throw this.failure;
     this.calls.push(`play ${path}`);
+    this.playing = true;
+  }
+  async playRendered(key: string, render: (sampleRate: number) => Float32Array) {
+    if (this.failure) throw this.failure;
+    this.rendered.push(render(44_100));
+    this.calls.push(`render ${key}`);
     this.playing = true;
   }
   async stop() {
@@ -61,6 +70,27 @@ describe('SoundPlayers', () => {
     await page.sounds.playReferenceTone(45, standard, reference);
     expect(page.reference(1)?.calls.slice(1)).toEqual(path ? [`play ${path}`] : []);
   });
+
+  it.each([
+    [23, 442],
+    [76, 440],
+  ])(
+    'renders the tone of MIDI %i at %i Hz, which has no packaged file, at its pitch',
+    async (note, reference) => {
+      const page = setup();
+      const strings = [note, 43, 50, 57, 60, 64];
+      await page.sounds.playReferenceTone(note, strings, reference);
+      const player = page.reference(0);
+      expect(player?.calls.slice(1)).toEqual([`render tone ${note} ${reference}`]);
+      const [samples = new Float32Array()] = player?.rendered ?? [];
+      const detector = new YinPitchDetector(4096, 44_100);
+      const estimate = detector.detect(samples.subarray(8000, 8000 + 4096));
+      expect(estimate.found).toBe(true);
+      expect(Math.abs(centsBetween(estimate.frequency, midiToFrequency(note, reference)))).toBeLessThan(1);
+      await page.sounds.playReferenceTone(note, strings, 441.4);
+      expect(player?.calls).toHaveLength(2);
+    },
+  );
 
   it('restarts a sounding tone and sends a repeated note to its first position', async () => {
     const page = setup();

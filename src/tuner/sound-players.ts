@@ -1,13 +1,31 @@
-import { roundHalfAwayFromZero } from '../analysis/midi';
+import { midiToFrequency, roundHalfAwayFromZero } from '../analysis/midi';
 import { referenceTonePath, successSoundPath } from '../model/assets';
+import { tuningTable } from '../model/tuning-table';
 import type { AudioPlayer } from '../platform/audio-player';
 import { NonFatalReason } from '../telemetry/crash-reporter';
 import { reportTo } from './report';
+import { pluckedString } from './tone-synthesis';
 import type { CrashReporter } from './tuner-ports';
 
 export const referencePlayerCount = 12;
+/**
+ * The notes with a packaged tone file: every string of the catalogue. A custom tuning's other notes are
+ * rendered in the page, which keeps the download as it was.
+ */
+export const packagedToneNotes: ReadonlySet<number> = new Set(
+  tuningTable.flatMap(([, rows]) => rows.flatMap(([, , strings]) => strings)),
+);
 /** Tone files exist for these rounded reference frequencies only. */
 export const referenceToneFrequencies = [440, 442] as const;
+
+/** The packaged tone's sound, made in the page for a note that a custom tuning gives a string. */
+function referenceTone(
+  note: number,
+  referenceFrequency: number,
+  sampleRate: number,
+): Float32Array<ArrayBuffer> {
+  return Float32Array.from(pluckedString(midiToFrequency(note, referenceFrequency), sampleRate));
+}
 
 /** The tuner page's twelve reference-tone players, one per string position, and its success player. */
 export class SoundPlayers {
@@ -35,7 +53,12 @@ export class SoundPlayers {
     if (player === undefined) return;
     try {
       if (player.isPlaying()) await player.stop();
-      if (!this.disposed) await player.play(referenceTonePath(note, rounded));
+      if (this.disposed) return;
+      if (packagedToneNotes.has(note)) await player.play(referenceTonePath(note, rounded));
+      else
+        await player.playRendered(`tone ${note} ${rounded}`, (sampleRate) =>
+          referenceTone(note, rounded, sampleRate),
+        );
     } catch (error) {
       this.report(error, NonFatalReason.referenceToneFailed);
     }

@@ -2,6 +2,7 @@
 // services to them and unit tests pass fakes.
 import type { ReadonlySignal } from '@preact/signals';
 import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import type { CustomTuning } from '../model/custom-tuning';
 import type { Notation } from '../model/notation';
 import type { SettingValue } from '../settings/settings-model';
 
@@ -53,6 +54,8 @@ export interface TunerSettings {
   readonly guitar7Electric: SettingValue<boolean>;
   automaticDetectionOffShowed(): boolean;
   markAutomaticDetectionOffShowed(): Promise<void>;
+  /** The player's own tunings, which the tuner offers like the built-in ones. */
+  readonly customTunings: SettingValue<readonly CustomTuning[]>;
 }
 
 export interface TunerAnalytics {

@@ -13,6 +13,12 @@ export interface Navigation {
   pop(): void;
 }
 
+/** A button of a notice, such as the undo of a deletion. */
+export interface NoticeAction {
+  readonly label: string;
+  run(): void;
+}
+
 /** What every screen reads from the root application. A new value is provided whenever the locale or a setting changes. */
 export interface AppContextValue {
   /** BCP 47 tag of the resolved interface locale, such as "de" or "zh-Hant". */
@@ -30,7 +36,7 @@ export interface AppContextValue {
   /** Url opener, share sheet and crash reporter, for the actions that leave the app. */
   readonly services: AppServices;
   /** Shows a short notice at the bottom of the screen, replacing any notice on display. */
-  showNotice(text: string): void;
+  showNotice(text: string, action?: NoticeAction): void;
 }
 
 export const AppContext = createContext<AppContextValue | undefined>(undefined);

@@ -1,4 +1,6 @@
 import type { MetronomeEngine } from '../metronome/metronome-engine';
+import type { AddressFragment } from '../platform/address-fragment';
+import type { TextFiles } from '../platform/text-files';
 import type { SettingsModel } from '../settings/settings-model';
 import type { TunerPageContext } from '../tuner/readings-state';
 import type { TunerController } from '../tuner/tuner-controller';
@@ -19,4 +21,8 @@ export interface AppServices extends ExternalActionServices {
   metronomeEngine(): MetronomeEngine;
   /** Whether the page is shown or hidden. */
   readonly lifecycle: AppLifecycle;
+  /** Where a shared tuning arrives, and the address a shared link starts with. */
+  readonly addressFragment: AddressFragment;
+  /** Export and import of the custom tunings. */
+  readonly textFiles: TextFiles;
 }

@@ -14,7 +14,7 @@ import type { LaunchScreen } from '../platform/launch-screen';
 import { documentRoot, setDocumentTitle } from '../platform/page-document';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
-import { AppContext, type AppContextValue, type Navigation } from './app-context';
+import { AppContext, type AppContextValue, type Navigation, type NoticeAction } from './app-context';
 import type { AppServices } from './app-services';
 import { Icon } from './components/icon';
 import { applyDocumentLocale } from './interface-locale';
@@ -32,6 +32,8 @@ export interface AppProps {
 }
 
 const noticeDurationMs = 4000;
+/** Long enough to reach the button of a notice that offers one. */
+const actionNoticeDurationMs = 8000;
 
 /** Screens pushed over the home screen, each with a history entry so that the browser's back action closes it. */
 function useNavigationStack(): [readonly ComponentChild[], Navigation] {
@@ -57,25 +59,34 @@ function useNavigationStack(): [readonly ComponentChild[], Navigation] {
 
 interface Notice {
   readonly text: string;
+  readonly action?: NoticeAction;
   /** Tells a repeated notice from the one before, so that it appears afresh. */
   readonly serial: number;
 }
 
-function useNotice(): [Notice | undefined, (text: string) => void] {
+function useNotice(): [Notice | undefined, (text: string, action?: NoticeAction) => void, () => void] {
   const [notice, setNotice] = useState<Notice>();
   const timer = useRef<ReturnType<typeof setTimeout>>();
-  const show = useCallback((text: string) => {
+  const show = useCallback((text: string, action?: NoticeAction) => {
     clearTimeout(timer.current);
-    setNotice((previous) => ({ text, serial: (previous?.serial ?? 0) + 1 }));
-    timer.current = setTimeout(() => setNotice(undefined), noticeDurationMs);
+    setNotice((previous) => ({ text, serial: (previous?.serial ?? 0) + 1, ...(action ? { action } : {}) }));
+    timer.current = setTimeout(
+      () => setNotice(undefined),
+      action ? actionNoticeDurationMs : noticeDurationMs,
+    );
+  }, []);
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
+    setNotice(undefined);
   }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return [notice, show];
+  return [notice, show, hide];
 }
 
-export function App({ settings, locale, analytics, services, launchScreen, theme, home }: AppProps) {
+export function App(props: AppProps) {
+  const { settings, locale, analytics, services, launchScreen, theme, home } = props;
   const [pushed, navigation] = useNavigationStack();
-  const [notice, showNotice] = useNotice();
+  const [notice, showNotice, hideNotice] = useNotice();
   const currentLocale = locale.value;
   // Reading the setting here subscribes the root to it: a change re-applies the theme at once.
   const dark = settings.darkMode.value;
@@ -119,7 +130,19 @@ export function App({ settings, locale, analytics, services, launchScreen, theme
       </ErrorBoundary>
       {notice && (
         <div key={notice.serial} class="notice" role="status">
-          {notice.text}
+          <span class="notice-text">{notice.text}</span>
+          {notice.action && (
+            <button
+              type="button"
+              class="notice-action"
+              onClick={() => {
+                hideNotice();
+                notice.action?.run();
+              }}
+            >
+              {notice.action.label}
+            </button>
+          )}
         </div>
       )}
     </AppContext.Provider>

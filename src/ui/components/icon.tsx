@@ -26,6 +26,11 @@ export const IconGlyph = {
   check: 0xe5ca,
   play: 0xe037,
   pause: 0xe034,
+  edit: 0xe3c9,
+  add: 0xe145,
+  delete: 0xe872,
+  fileDownload: 0xe2c4,
+  fileUpload: 0xe2c6,
 } as const;
 
 export type IconGlyphName = keyof typeof IconGlyph;

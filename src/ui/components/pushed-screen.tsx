@@ -1,20 +1,22 @@
 import type { ComponentChildren } from 'preact';
 import { useAppContext } from '../app-context';
-import { AppBar } from './app-bar';
+import { AppBar, type AppBarAction } from './app-bar';
 
 export interface PushedScreenProps {
   readonly title: string;
   readonly children?: ComponentChildren;
+  readonly actions?: readonly AppBarAction[];
 }
 
 /** Frame of a screen pushed over the home screen: an app bar with a back button over a scrolling body. */
-export function PushedScreen({ title, children }: PushedScreenProps) {
+export function PushedScreen({ title, children, actions }: PushedScreenProps) {
   const { navigation, toolkitTexts } = useAppContext();
   return (
     <section class="screen" aria-label={title}>
       <AppBar
         navigation={{ glyph: 'arrowBack', label: toolkitTexts.back, onClick: navigation.pop }}
         title={title}
+        actions={actions}
       />
       <div class="screen-body">{children}</div>
     </section>

@@ -7,6 +7,7 @@ import { MetronomeScreen } from '../metronome/metronome-screen';
 import { NavigationDrawer } from '../navigation-drawer';
 import { useRatePrompt } from '../rate-prompt/use-rate-prompt';
 import { SettingsScreen } from '../settings-screen/settings-screen';
+import { SharedTuningPrompt } from '../tunings/shared-tuning-prompt';
 import { TuningsScreen } from '../tunings/tunings-screen';
 import { TunerScreenView } from './tuner-screen-view';
 
@@ -38,6 +39,15 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
     }
     controller.dependenciesChanged({ language, locale, instrumentTexts });
   }, [controller, language, locale, instrumentTexts]);
+
+  // A custom tuning added, changed, deleted or restored may be the one in use, wherever that happened.
+  const customTunings = settings.customTunings.value;
+  const shownCustomTunings = useRef(customTunings);
+  useEffect(() => {
+    if (shownCustomTunings.current === customTunings) return;
+    shownCustomTunings.current = customTunings;
+    controller.reloadTuning();
+  }, [controller, customTunings]);
 
   const openOver = (screen: ComponentChild, onClosed: () => void) =>
     navigation.push(<ClosedNotifier onClosed={onClosed}>{screen}</ClosedNotifier>);
@@ -86,6 +96,7 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
         }}
       />
       {ratePrompt.dialog}
+      <SharedTuningPrompt catalogue={controller.catalogue.value} />
     </>
   );
 }

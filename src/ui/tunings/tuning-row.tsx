@@ -1,44 +1,28 @@
 import { useId } from 'preact/hooks';
 import type { Tuning } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
-import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
+import type { Notation } from '../../model/notation';
 import { Icon } from '../components/icon';
+import { TuningNotes } from './tuning-notes';
 
 export interface TuningRowProps {
   readonly tuning: Tuning;
   readonly current: boolean;
   /** Absent when the list holds a single tuning. */
   readonly favourite?: { readonly on: boolean; readonly label: string };
+  /** Only the player's own tunings can be edited. */
+  readonly edit?: { readonly label: string; onEdit(): void };
   readonly notation: Notation;
   readonly language: TLanguage;
   onChoose(): void;
   onToggleFavourite(): void;
 }
 
-function StringNotes({
-  strings,
-  notation,
-  language,
-}: Pick<TuningRowProps, 'notation' | 'language'> & {
-  readonly strings: readonly number[];
-}) {
-  return (
-    <span class="tuning-notes">
-      {strings.map((midi, index) => (
-        // Strings may repeat (12-string unisons), so their position is their identity.
-        <span key={index} class="tuning-note">
-          {noteText(noteForMidi(notation, midi), language)}
-          <sub>{octaveOf(midi)}</sub>
-        </span>
-      ))}
-    </span>
-  );
-}
-
 export function TuningRow({
   tuning,
   current,
   favourite,
+  edit,
   notation,
   language,
   onChoose,
@@ -55,8 +39,23 @@ export function TuningRow({
           {/* Isolated so that a trailing sign stays after a Latin name in a right-to-left page. */}
           <bdi>{tuning.name}</bdi>
         </span>
-        <StringNotes strings={tuning.strings} notation={notation} language={language} />
+        <TuningNotes strings={tuning.strings} notation={notation} language={language} />
       </span>
+      {edit && (
+        <button
+          type="button"
+          class="icon-button row-edit-button"
+          aria-label={edit.label}
+          aria-describedby={nameId}
+          title={edit.label}
+          onClick={(event) => {
+            event.stopPropagation();
+            edit.onEdit();
+          }}
+        >
+          <Icon glyph="edit" />
+        </button>
+      )}
       {favourite && (
         <button
           type="button"

@@ -8,6 +8,7 @@ import { buildCatalogue, type Tuning } from '../../model/catalogue';
 import { TLanguage } from '../../model/language';
 import { AppContext } from '../app-context';
 import { storePageAddress } from '../external-actions';
+import type { TuningEditorProps } from './tuning-editor';
 import { TuningsScreen } from './tunings-screen';
 
 // The telemetry module reads the build-time version when it loads; under happy-dom a beacon exists.
@@ -85,6 +86,37 @@ describe('tunings screen', () => {
     expect(storedKeys(storage)).toEqual(keys);
     expect(settings.guitar6InLine.value).toBe(!standardMarked);
     expect(pressed(screen.getByRole('button', { name: '3 + 3' }))).toBe(standardMarked);
+  });
+
+  it('lists own tunings under their heading with an edit button, and opens the editor for them', async () => {
+    const { settings, navigation } = await renderScreen('guitar6Standard');
+    expect(screen.queryByRole('heading')).toBeNull();
+    await act(() => {
+      settings.customTunings.set([
+        {
+          id: 'guitar6Custom.abcd1234',
+          instrumentId: 'guitar6',
+          name: 'Fifths C',
+          strings: [36, 43, 50, 57, 60, 64],
+        },
+      ]);
+    });
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'My tunings',
+      'Built-in tunings',
+    ]);
+    expect(rowNames().slice(0, 2)).toEqual(['Fifths C', 'Standard']);
+    expect(within(row('Standard')).queryByRole('button', { name: 'Edit' })).toBeNull();
+    await click(within(row('Fifths C')).getByRole('button', { name: 'Edit' }));
+    await click(screen.getByRole('button', { name: /New tuning/ }));
+    const opened = navigation.push.mock.calls.map(
+      ([screen]) => (screen as { props: TuningEditorProps }).props,
+    );
+    expect(opened.map(({ editing, start }) => [editing?.name, start.id])).toEqual([
+      ['Fifths C', 'guitar6Custom.abcd1234'],
+      [undefined, 'guitar6Standard'],
+    ]);
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 
   it('shows the other apps instead of tunings, and a chip brings tunings back', async () => {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { instruments } from '../../l10n/tables/en';
 import { buildCatalogue, type Catalogue, type Instrument, instrumentOptions } from '../../model/catalogue';
+import { withCustomTunings } from '../../model/custom-catalogue';
 import { TLanguage } from '../../model/language';
 import {
   chipOutcome,
   chipsOf,
+  groupStarts,
   type OptionValues,
   optionButtons,
   optionOf,
@@ -59,6 +61,48 @@ describe('tunings screen state', () => {
     const shown = shownTunings(catalogue, guitar6, new Set(favourites));
     expect(shown.slice(0, 3).map(({ id }) => id)).toEqual(firstIds);
     expect(shown).toHaveLength(73);
+  });
+
+  describe('with custom tunings', () => {
+    const mine = (name: string) => ({
+      id: `guitar6Custom.${name}`,
+      instrumentId: 'guitar6' as const,
+      name,
+      strings: [36, 43, 50, 57, 60, 64],
+    });
+    const withMine = withCustomTunings(catalogue, [mine('aaaa'), mine('bbbb')]);
+    it.each([
+      [[], ['guitar6Custom.aaaa', 'guitar6Custom.bbbb', 'guitar6Standard'], { mine: 0, builtIn: 2 }],
+      [
+        ['guitar6Custom.bbbb'],
+        ['guitar6Custom.bbbb', 'guitar6Custom.aaaa', 'guitar6Standard'],
+        { mine: 1, builtIn: 2 },
+      ],
+      [
+        ['guitar6Custom.aaaa', 'guitar6Custom.bbbb'],
+        ['guitar6Custom.aaaa', 'guitar6Custom.bbbb', 'guitar6Standard'],
+        { mine: -1, builtIn: -1 },
+      ],
+      [
+        ['guitar6OpenG'],
+        ['guitar6OpenG', 'guitar6Custom.aaaa', 'guitar6Custom.bbbb'],
+        { mine: 1, builtIn: 3 },
+      ],
+    ])('with the favourites %j lists %j first, the headings at %j', (favourites, firstIds, starts) => {
+      const favouriteIds = new Set(favourites);
+      const shown = shownTunings(withMine, guitar6, favouriteIds);
+      expect(shown.slice(0, 3).map(({ id }) => id)).toEqual(firstIds);
+      expect(shown).toHaveLength(75);
+      expect(groupStarts(shown, favouriteIds)).toEqual(starts);
+    });
+
+    it('puts no headings over a list without own tunings', () => {
+      const favouriteIds = new Set(['guitar6OpenG']);
+      expect(groupStarts(shownTunings(catalogue, guitar6, favouriteIds), favouriteIds)).toEqual({
+        mine: -1,
+        builtIn: -1,
+      });
+    });
   });
 
   it('lists nothing for the other apps, so no rows and no hearts show', () => {

@@ -7,6 +7,7 @@ import {
   type Tuning,
   tuningsOf,
 } from '../../model/catalogue';
+import { isCustomTuningId } from '../../model/custom-tuning';
 
 /** The last chip, which shows the maker's other apps instead of tunings. */
 export const otherInstrumentsId = 'moreApps';
@@ -28,13 +29,33 @@ export function chipOutcome(catalogue: Catalogue, instrument: Instrument): ChipO
     : { kind: 'select', instrument };
 }
 
-/** The rows under the chips: empty for the other-apps chip. */
+/** The rows under the chips: favourites, then the player's own tunings, then the built-in ones. */
 export function shownTunings(
   catalogue: Catalogue,
   instrument: Instrument,
   favouriteIds: ReadonlySet<string>,
 ): readonly Tuning[] {
-  return favouritesFirst(tuningsOf(catalogue, instrument), favouriteIds);
+  const tunings = tuningsOf(catalogue, instrument);
+  const isCustom = (tuning: Tuning) => isCustomTuningId(tuning.id);
+  return favouritesFirst(
+    [...tunings.filter(isCustom), ...tunings.filter((tuning) => !isCustom(tuning))],
+    favouriteIds,
+  );
+}
+
+export interface GroupStarts {
+  /** The first own tuning that is not a favourite; −1 for none. */
+  readonly mine: number;
+  /** The first built-in tuning that is not a favourite, when own tunings stand above it; else −1. */
+  readonly builtIn: number;
+}
+
+/** Where the headings of the own and the built-in tunings stand in the shown list. */
+export function groupStarts(tunings: readonly Tuning[], favouriteIds: ReadonlySet<string>): GroupStarts {
+  const firstOf = (custom: boolean) =>
+    tunings.findIndex((tuning) => isCustomTuningId(tuning.id) === custom && !favouriteIds.has(tuning.id));
+  const mine = firstOf(true);
+  return { mine, builtIn: mine === -1 ? -1 : firstOf(false) };
 }
 
 /** A single tuning leaves nothing to put on top, so its row has no heart. */

@@ -1,4 +1,5 @@
-// The synthesised sounds of the app: plucked-string reference tones and the success chime.
+// The synthesised sounds of the app: plucked-string reference tones and the success chime, packaged by the
+// asset generator, and rendered in the page for a note that has no packaged tone.
 
 export const toneSampleRate = 44_100;
 export const toneSeconds = 2.5;
