@@ -3,7 +3,7 @@ import { closeOrKill } from './close-or-kill';
 import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
 import { callSource, findByRole } from './page-scripts';
 
-export const firefoxPath = '/usr/lib/firefox-esr/firefox-esr';
+const firefoxPath = '/usr/lib/firefox-esr/firefox-esr';
 
 /** Firefox ESR over WebDriver BiDi, with its microphone and speaker on the private sound server. */
 export async function launchFirefox({ audio, microphone }: EngineOptions): Promise<Engine> {

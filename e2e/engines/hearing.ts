@@ -4,9 +4,6 @@ import { minimumBufferLength } from '../../src/tuner/chunk-merger';
 /** Louder than anything but a played sound: a silent speaker records exact zeros. */
 export const audibleLevel = 0.02;
 
-export const peakOf = (samples: Float32Array): number =>
-  samples.reduce((highest, value) => Math.max(highest, Math.abs(value)), 0);
-
 /**
  * The pitches the tuner's own detector finds in a recorded sound, one per window of its buffer length,
  * windows half overlapping; windows without a pitch are left out.

@@ -7,8 +7,8 @@ import { callSource, findByRole, refuseMicrophone, scriptSource } from './page-s
 import { waitUntil } from './wait';
 import { startVirtualDisplay } from './xvfb';
 
-export const miniBrowserPath = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
-export const webDriverPath = '/usr/bin/WebKitWebDriver';
+const miniBrowserPath = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+const webDriverPath = '/usr/bin/WebKitWebDriver';
 
 /** A phone's screen, which the page fills. */
 const screenSize = { width: 400, height: 800 };
