@@ -3,6 +3,7 @@ import { tsImport } from 'tsx/esm/api';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { startUpPage } from './scripts/vite/start-up-page';
 import { generatedFolder } from './src/model/assets';
 import type * as ColorScheme from './src/ui/color-scheme';
 
@@ -20,6 +21,7 @@ export default defineConfig({
   },
   plugins: [
     preact(),
+    startUpPage(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -1,9 +1,17 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from './browser';
 
+let source: string | undefined;
+const axeSource = () => {
+  source ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  return source;
+};
+
 /** What axe-core finds wrong with the page as it stands, one line per rule. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+  // Run as the test's own code: the page's policy rightly refuses a script element that is not the app's.
+  if (await page.evaluate(() => !('axe' in window))) await page.evaluate(axeSource());
   return page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: { run(): Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> };

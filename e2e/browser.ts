@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumPath } from './chromium-path';
 
 export { chromiumPath };
@@ -74,6 +74,10 @@ export interface OpenAppOptions {
    * the browser keeps offering the prompt (the permission stays `prompt`).
    */
   readonly dismissMicrophonePrompt?: boolean;
+  /** Runs in every page of the context before the app's own scripts. */
+  readonly initScript?: () => void;
+  /** Requests to matching addresses fail as on a dropped network, until the test lifts it with `unroute`. */
+  readonly refuse?: RegExp;
 }
 
 export interface OpenedApp {
@@ -82,6 +86,38 @@ export interface OpenedApp {
 }
 
 export const preferencePrefix = 'tuner.';
+
+/** What the page's Content-Security-Policy refused during the current test, in every context it opened. */
+const policyViolations: string[] = [];
+
+/** Hands over and forgets the violations so far, for a test that provokes one on purpose. */
+export function takePolicyViolations(): readonly string[] {
+  return policyViolations.splice(0);
+}
+
+// Whatever else a test checks, the app must work within its policy: anything it refused fails the test.
+afterEach(() => {
+  expect(takePolicyViolations(), 'the page broke its Content-Security-Policy').toEqual([]);
+});
+
+/** Records every refusal of the page's policy, from the first script of every page of the context on. */
+export async function watchPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportPolicyViolation', (_source, violation: string) => {
+    policyViolations.push(violation);
+  });
+  await context.addInitScript(() => {
+    const report = (window as unknown as { __reportPolicyViolation(text: string): void })
+      .__reportPolicyViolation;
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        report(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+        ),
+      true,
+    );
+  });
+}
 
 /** Opens the app in a fresh browser context, optionally with the microphone granted and preferences stored. */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<OpenedApp> {
@@ -94,6 +130,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     ...(options.blockServiceWorkers ? { serviceWorkers: 'block' as const } : {}),
   });
+  await watchPolicyViolations(context);
   if (options.preferences) {
     const entries = Object.entries(options.preferences).map(([key, value]) => [
       preferencePrefix + key,
@@ -117,6 +154,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
     });
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.refuse) await context.route(options.refuse, (route) => route.abort('internetdisconnected'));
   context.on('console', (message) => {
     if (message.type() === 'error') recordPageError('console', message.text());
   });

@@ -1,5 +1,5 @@
-import { describe, expect, inject, it } from 'vitest';
-import { openApp, type Page, withBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openApp, type Page, takePolicyViolations, withBrowser } from './browser';
 import { stillScreenshot } from './screenshots';
 import { eventNames } from './telemetry';
 
@@ -65,6 +65,39 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it("refuses, under its own policy, a script and a style attribute that are not the app's", async () => {
+    const { page, context } = await openApp(browser());
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    const ran = await page.evaluate(async () => {
+      let refusals = 0;
+      const refused = new Promise((resolve) =>
+        document.addEventListener('securitypolicyviolation', () => {
+          refusals += 1;
+          if (refusals === 2) resolve(undefined);
+        }),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'document.body.dataset.foreign = "ran"';
+      document.head.append(script);
+      document.body.setAttribute('style', 'outline: 5px solid red');
+      await refused;
+      return {
+        script: document.body.dataset.foreign ?? 'refused',
+        style: document.body.style.outline || 'refused',
+      };
+    });
+    expect(ran).toEqual({ script: 'refused', style: 'refused' });
+    // Taken here, so that the check after every test finds them handled.
+    const reported: string[] = [];
+    await expect
+      .poll(() => {
+        reported.push(...takePolicyViolations().map((line) => line.split(' ')[0] ?? line));
+        return reported;
+      })
+      .toEqual(['script-src-elem', 'style-src-attr']);
+    await context.close();
+  });
+
   it('counts each start once, before the first screen', async () => {
     const { page, context } = await openApp(browser());
     const counter = () => page.evaluate(() => localStorage.getItem('tuner.appOpenCounterKey'));
@@ -73,6 +106,18 @@ describe('app shell', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await expect(counter()).resolves.toBe('2');
+    await context.close();
+  });
+
+  it('starts normally with the start counter already at its largest value', async () => {
+    const { page, context } = await openApp(browser(), {
+      preferences: { appOpenCounterKey: Number.MAX_SAFE_INTEGER },
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await expect(page.getByText('Something went wrong').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => localStorage.getItem('tuner.appOpenCounterKey'))).resolves.toBe(
+      String(Number.MAX_SAFE_INTEGER),
+    );
     await context.close();
   });
 
@@ -165,19 +210,6 @@ describe('app shell in German', () => {
       await expect(page.getByRole('button', { name: item }).isVisible()).resolves.toBe(true);
     }
     await expect(rootAttributes(page)).resolves.toMatchObject({ lang: 'de', dir: 'ltr' });
-    await context.close();
-  });
-
-  it('keeps the splash with a short message when start-up cannot finish', async () => {
-    // The German texts cannot be fetched, as on a first visit that loses the network half-way.
-    const context = await browser().newContext({ locale: 'de-DE', serviceWorkers: 'block' });
-    await context.route(/\/assets\/de-[\w-]+\.js$/, (route) => route.abort());
-    const page = await context.newPage();
-    await page.goto(inject('baseUrl'));
-    const message = page.getByRole('alert');
-    await message.waitFor();
-    await expect(message.textContent()).resolves.toBe('Something went wrong. Please try again later.');
-    await expect(page.getByRole('button', { name: 'Navigationsmenü öffnen' }).count()).resolves.toBe(0);
     await context.close();
   });
 });

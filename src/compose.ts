@@ -5,6 +5,7 @@ import { browserAddressFragment } from './platform/address-fragment';
 import { startAnalysisWorker } from './platform/analysis-worker-launcher';
 import { appInfo } from './platform/app-info';
 import { WebAudioOutput } from './platform/audio-player';
+import { AudioSessionRoles, recordingSession } from './platform/audio-session';
 import { browserBeacon } from './platform/beacon';
 import { browserClock } from './platform/clock';
 import { webKeyValueStorage } from './platform/key-value-storage';
@@ -54,6 +55,7 @@ export function composeApp(): Composition {
   const assetBase = new URL(import.meta.env.BASE_URL, location.href).href;
   const lifecycle = pageLifecycle(document);
   let metronome: MetronomeEngine | undefined;
+  const audioSession = new AudioSessionRoles();
 
   const services: AppServices = {
     urlOpener: createBrowserUrlOpener(),
@@ -67,7 +69,7 @@ export function composeApp(): Composition {
       const output = new WebAudioOutput(assetBase, (error) => crashReporter.recordNonFatal(error));
       return new TunerController({
         context,
-        capture: new MicrophoneCapture(microphone),
+        capture: new MicrophoneCapture(recordingSession(microphone, audioSession)),
         permission: new MicrophonePermission(new BrowserPermissions()),
         jobs: startAnalysisWorker(),
         makePlayer: () => output.makePlayer(),
@@ -83,7 +85,7 @@ export function composeApp(): Composition {
     },
     metronomeEngine() {
       metronome ??= new MetronomeEngine(
-        new WorkletMetronome(reportNonFatal),
+        new WorkletMetronome(reportNonFatal, audioSession),
         siteAssetBytes(assetBase),
         reportNonFatal,
       );

@@ -3,9 +3,10 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { composeApp } from './compose';
 import { storePackageIds, thisApp } from './config';
-import { loadCatalogue, preloadCatalogues, resolveLocale } from './l10n/index';
+import { loadCatalogue, loadWebTexts, preloadCatalogues, resolveLocale, textDirection } from './l10n/index';
 import { appInfo } from './platform/app-info';
-import { createDocumentLaunchScreen } from './platform/launch-screen';
+import { serviceWorkerUpdates } from './platform/app-update';
+import { createDocumentLaunchScreen, type LaunchFailureTexts } from './platform/launch-screen';
 import { ReviewManager } from './review/review-manager';
 import { SettingsModel } from './settings/settings-model';
 import { App } from './ui/app';
@@ -19,21 +20,32 @@ declare const __THEME_TOKENS__: ThemeTokens;
 
 const launchScreen = createDocumentLaunchScreen();
 const locale = signal(resolveLocale(preferredLocales()));
+const updateReady = signal(false);
+const updates = serviceWorkerUpdates();
+updates?.onReady(() => {
+  updateReady.value = true;
+});
 const { telemetry, services, preferenceStore, installPageCrashHooks } = composeApp();
 const { analytics, crashReporter, reportNonFatal } = telemetry;
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
+  reportNonFatal,
   analytics,
   openUrl: (screen, address, failureNotice) => openUrl(services, screen, address, failureNotice),
   storePage: storePageAddress(storePackageIds[thisApp]),
 });
 
-/** In the interface language when its texts arrived before the failure, else in English. */
-function startUpFailureText(): string {
+/** In the interface language when its texts arrived before the failure, else those the page chose itself. */
+function startUpFailureTexts(): LaunchFailureTexts | undefined {
   try {
-    return loadCatalogue(locale.value).somethingWentWrong;
+    return {
+      message: loadCatalogue(locale.value).somethingWentWrong,
+      retry: loadWebTexts(locale.value).tryAgain,
+      lang: locale.value,
+      dir: textDirection(locale.value),
+    };
   } catch {
-    return loadCatalogue('en').somethingWentWrong;
+    return undefined;
   }
 }
 
@@ -58,11 +70,12 @@ startUp({
         launchScreen={launchScreen}
         theme={__THEME_TOKENS__}
         home={<TunerScreen reviewManager={reviewManager} />}
+        {...(updates ? { update: { ready: updateReady, apply: () => updates.apply() } } : {})}
       />,
       root,
     );
   },
 }).catch((error: unknown) => {
   crashReporter.recordNonFatal(error);
-  launchScreen.fail(startUpFailureText());
+  launchScreen.fail(startUpFailureTexts());
 });

@@ -162,6 +162,14 @@ export interface WebTexts {
   readonly microphoneMissing: string;
   /** In place of the meter's instruction while the microphone is busy or cannot be read. */
   readonly microphoneUnavailable: string;
+  /** The button under a start-up failure that loads the app again. */
+  readonly tryAgain: string;
+  /** Above the address to copy by hand when neither sharing nor the clipboard worked. */
+  readonly copyLinkByHand: string;
+  /** The notice that a newer version of the app is installed and waits for a reload. */
+  readonly updateReady: string;
+  /** The update notice's button that loads the newer version. */
+  readonly reloadButton: string;
 
   // Custom tunings: the tunings list, the editor, shared links and files
   /** Heading of the player's own tunings in the tunings list. */

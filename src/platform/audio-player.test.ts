@@ -46,9 +46,26 @@ class FakeContext extends EventTarget {
   async decodeAudioData(data: ArrayBuffer) {
     return { bytes: data.byteLength };
   }
-  async resume() {}
+  async resume() {
+    this.enter('running');
+  }
+  async suspend() {
+    this.enter('suspended');
+  }
+  enter(state: string) {
+    this.state = state as AudioContextState;
+    this.dispatchEvent(new Event('statechange'));
+  }
   async close() {
     this.closed = true;
+  }
+}
+
+class FakePage extends EventTarget {
+  visibilityState: DocumentVisibilityState = 'visible';
+  show(state: DocumentVisibilityState) {
+    this.visibilityState = state;
+    this.dispatchEvent(new Event('visibilitychange'));
   }
 }
 
@@ -70,8 +87,8 @@ describe('WebAudioOutput', () => {
     vi.unstubAllGlobals();
   });
 
-  const output = (failures: unknown[] = []) =>
-    new WebAudioOutput('http://localhost/app/', (error) => failures.push(error));
+  const output = (failures: unknown[] = [], page = new FakePage()) =>
+    new WebAudioOutput('http://localhost/app/', (error) => failures.push(error), page);
 
   it('loads each asset once from the asset folder and plays it until it ends', async () => {
     const audio = output();
@@ -128,6 +145,55 @@ describe('WebAudioOutput', () => {
       resume.mockRestore();
       vi.useRealTimers();
     }
+  });
+
+  it('runs the audio context only while a sound plays and the page is shown', async () => {
+    const page = new FakePage();
+    const audio = output([], page);
+    const player = audio.makePlayer();
+    player.setReleaseMode('loop');
+    await player.play('sounds/guitar/40/440.mp3');
+    const context = FakeContext.made[0];
+    expect(context?.state).toBe('running');
+    page.show('hidden');
+    expect(context?.state).toBe('suspended');
+    page.show('visible');
+    await vi.waitFor(() => expect(context?.state).toBe('running'));
+    await player.stop();
+    expect(context?.state).toBe('suspended');
+    // A stopped page stays at rest when shown again, and the next sound wakes it.
+    page.show('hidden');
+    page.show('visible');
+    expect(context?.state).toBe('suspended');
+    player.setReleaseMode('stop');
+    await player.play('sounds/success_notification.mp3');
+    await vi.waitFor(() => expect(context?.state).toBe('running'));
+    context?.sources.at(-1)?.dispatchEvent(new Event('ended'));
+    expect(context?.state).toBe('suspended');
+    expect(audio.needsGesture.value).toBe(false);
+  });
+
+  const touch = (page: FakePage) => page.dispatchEvent(new Event('pointerdown'));
+  const showAgain = (page: FakePage) => page.show('visible');
+  it.each([
+    { held: 'suspended', by: 'a touch', hiddenMeanwhile: false, wake: touch },
+    { held: 'interrupted', by: 'a touch', hiddenMeanwhile: false, wake: touch },
+    { held: 'interrupted', by: 'showing the page again', hiddenMeanwhile: true, wake: showAgain },
+  ])('resumes a sound held in a $held context by $by', async ({ held, hiddenMeanwhile, wake }) => {
+    const page = new FakePage();
+    const audio = output([], page);
+    const player = audio.makePlayer();
+    player.setReleaseMode('loop');
+    await player.play('sounds/guitar/40/440.mp3');
+    const context = FakeContext.made[0];
+    if (!context) throw new Error('No audio context was made');
+    if (hiddenMeanwhile) page.show('hidden');
+    context.enter(held);
+    // Visible and held, the screen asks for a tap; hidden, there is no one to ask.
+    expect(audio.needsGesture.value).toBe(!hiddenMeanwhile);
+    wake(page);
+    await vi.waitFor(() => expect(context.state).toBe('running'));
+    expect(audio.needsGesture.value).toBe(false);
   });
 
   it('closes the audio context with its last player', async () => {

@@ -1,5 +1,6 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
 import { assetFolder } from '../model/assets';
+import { isHeld, type PageEvents, resumeWhenAllowed } from './audio-context-hold';
 
 /** "stop": when a sound ends the player stops and keeps its source, neither looping nor releasing it. */
 export type ReleaseMode = 'stop' | 'loop';
@@ -22,20 +23,25 @@ const gestureCheckDelayMs = 250;
 
 /**
  * One audio context for every player of the page, with the decoded assets cached per path. The context
- * starts on first use; when the browser holds it suspended until a user gesture, `needsGesture` says so.
+ * runs only while a sound plays and the page is shown, so a silent or hidden page costs the audio thread
+ * nothing. When the browser holds it while a sound is wanted (autoplay policy, phone call), `needsGesture`
+ * says so, and the next touch or the page's next showing resumes it.
  */
 export class WebAudioOutput {
   private context: AudioContext | undefined;
+  private stopWatching: (() => void) | undefined;
   private readonly decoded = new Map<string, Promise<AudioBuffer>>();
   private readonly suspended = signal(false);
   readonly needsGesture: ReadonlySignal<boolean> = this.suspended;
+  private livePlayers = 0;
+  /** Sources started and not yet ended or stopped. */
+  private sounding = 0;
 
   constructor(
     private readonly baseUrl: string,
     private readonly reportFailure: (error: unknown) => void,
+    private readonly page: PageEvents = document,
   ) {}
-
-  private livePlayers = 0;
 
   makePlayer(): AudioPlayer {
     this.livePlayers++;
@@ -48,13 +54,17 @@ export class WebAudioOutput {
     if (this.livePlayers > 0 || this.context === undefined) return;
     const context = this.context;
     this.context = undefined;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
     this.decoded.clear();
+    this.sounding = 0;
     this.suspended.value = false;
     context.close().catch(this.reportFailure);
   }
 
   /** Call from inside a user gesture. */
   resume(): void {
+    if (this.sounding === 0) return;
     this.context
       ?.resume()
       .then(() => this.updateSuspended())
@@ -63,15 +73,36 @@ export class WebAudioOutput {
 
   audioContext(): AudioContext {
     if (this.context === undefined) {
-      this.context = new AudioContext();
-      this.context.addEventListener('statechange', () => this.updateSuspended());
-    }
-    if (this.context.state === 'suspended') {
-      this.context.resume().catch(() => this.updateSuspended());
-      // A context the autoplay policy holds stays suspended until a gesture; one that may run starts at once.
-      setTimeout(() => this.updateSuspended(), gestureCheckDelayMs);
+      const context = new AudioContext();
+      this.context = context;
+      context.addEventListener('statechange', () => this.updateSuspended());
+      const stopResuming = resumeWhenAllowed(context, () => this.sounding > 0, this.page);
+      const onVisibility = () => {
+        if (this.page.visibilityState === 'hidden') this.idle(context);
+      };
+      this.page.addEventListener('visibilitychange', onVisibility);
+      this.stopWatching = () => {
+        stopResuming();
+        this.page.removeEventListener('visibilitychange', onVisibility);
+      };
     }
     return this.context;
+  }
+
+  /** A source of `context` started: the context must run. */
+  soundStarted(context: AudioContext): void {
+    this.sounding++;
+    if (!isHeld(context) || this.page.visibilityState !== 'visible') return;
+    context.resume().catch(() => this.updateSuspended());
+    // A context the autoplay policy holds stays suspended until a gesture; one that may run starts at once.
+    setTimeout(() => this.updateSuspended(), gestureCheckDelayMs);
+  }
+
+  /** A source of `context` ended or was stopped: with the last one the context rests. */
+  soundEnded(context: AudioContext): void {
+    if (context !== this.context) return;
+    this.sounding = Math.max(0, this.sounding - 1);
+    if (this.sounding === 0) this.idle(context);
   }
 
   buffer(assetPath: string): Promise<AudioBuffer> {
@@ -107,8 +138,22 @@ export class WebAudioOutput {
     return this.audioContext().decodeAudioData(await response.arrayBuffer());
   }
 
+  private idle(context: AudioContext): void {
+    this.updateSuspended();
+    if (context.state !== 'running') return;
+    context
+      .suspend()
+      .catch(this.reportFailure)
+      .finally(() => this.updateSuspended());
+  }
+
   private updateSuspended(): void {
-    this.suspended.value = this.context?.state === 'suspended';
+    const context = this.context;
+    this.suspended.value =
+      context !== undefined &&
+      this.sounding > 0 &&
+      this.page.visibilityState === 'visible' &&
+      isHeld(context);
   }
 }
 
@@ -119,6 +164,8 @@ class WebAudioPlayer implements AudioPlayer {
   /** Counts play and stop calls, so a play whose asset arrives after a later call stays silent. */
   private request = 0;
   private disposed = false;
+  /** Tells the output, once, that the current source no longer sounds. */
+  private endSound: () => void = () => {};
 
   constructor(private readonly output: WebAudioOutput) {}
 
@@ -145,13 +192,22 @@ class WebAudioPlayer implements AudioPlayer {
     source.buffer = buffer;
     source.loop = this.loop;
     source.connect(context.destination);
+    let sounding = true;
+    const ended = () => {
+      if (!sounding) return;
+      sounding = false;
+      this.output.soundEnded(context);
+    };
     source.addEventListener('ended', () => {
+      ended();
       if (this.source !== source) return;
       this.playing = false;
     });
     this.source = source;
+    this.endSound = ended;
     this.playing = true;
     source.start();
+    this.output.soundStarted(context);
   }
 
   async stop(): Promise<void> {
@@ -175,6 +231,7 @@ class WebAudioPlayer implements AudioPlayer {
     const source = this.source;
     this.source = undefined;
     this.playing = false;
+    this.endSound();
     if (source === undefined) return;
     source.stop();
     source.disconnect();

@@ -1,6 +1,8 @@
 import type { SoundedClick } from '../metronome/click-track';
 import type { MetronomeInitArguments, MetronomeSoundEngine } from '../metronome/metronome-ports';
 import type { ReportNonFatal } from '../telemetry/crash-reporter';
+import { type PageEvents, resumeWhenAllowed } from './audio-context-hold';
+import type { AudioSessionRoles } from './audio-session';
 import { type ClickNode, createClickNode, decodeClickSounds } from './metronome-click-node';
 
 interface Voice {
@@ -21,13 +23,20 @@ export class WorkletMetronome implements MetronomeSoundEngine {
   readonly #tickListeners = new Set<(event: unknown) => void>();
   #queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly report: ReportNonFatal) {}
+  /** Ends this engine's hold on the device's audio session for playback, while it plays. */
+  #releaseSession: (() => void) | undefined;
+
+  constructor(
+    private readonly report: ReportNonFatal,
+    private readonly session: AudioSessionRoles,
+    private readonly page: PageEvents = document,
+  ) {}
 
   init(args: MetronomeInitArguments): Promise<void> {
     return this.#inOrder(async () => {
       const sounds = await decodeClickSounds(args.mainFileBytes, args.accentedFileBytes, args.sampleRate);
       // One context for the whole run: the audio device and the processor are set up once.
-      const context = this.#voice?.context ?? new AudioContext({ latencyHint: 'interactive' });
+      const context = this.#voice?.context ?? this.#newContext();
       const clicks = await createClickNode(context, [
         sounds,
         { type: 'rate', clicksPerMinute: args.bpm },
@@ -51,6 +60,7 @@ export class WorkletMetronome implements MetronomeSoundEngine {
     return this.#inOrder(async () => {
       const voice = this.#ready();
       voice.playing = true;
+      this.#releaseSession ??= this.session.claim('playback');
       // Not awaited: a context still held by the autoplay policy starts with the user's next touch.
       voice.context.resume().catch(this.report);
       voice.clicks.send({ type: 'play' });
@@ -96,8 +106,17 @@ export class WorkletMetronome implements MetronomeSoundEngine {
   #halt(how: 'pause' | 'stop'): void {
     const voice = this.#ready();
     voice.playing = false;
+    this.#releaseSession?.();
+    this.#releaseSession = undefined;
     voice.clicks.send({ type: how });
     this.#idle(voice.context);
+  }
+
+  /** A phone call takes the audio from a playing metronome; the next touch or showing of the page gives it back. */
+  #newContext(): AudioContext {
+    const context = new AudioContext({ latencyHint: 'interactive' });
+    resumeWhenAllowed(context, () => this.#voice?.context === context && this.#voice.playing, this.page);
+    return context;
   }
 
   /** A stopped metronome holds no running audio output; the next play resumes it. */

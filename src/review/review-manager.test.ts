@@ -14,10 +14,12 @@ const storePage = 'https://store.example/details?id=com.example.tuner';
 async function setUp(stored: Record<string, unknown>, { opens = true } = {}) {
   const storage = new FakeKeyValueStorage(stored);
   const store = await PreferenceStore.load(storage, vi.fn());
+  const reportNonFatal = vi.fn();
   const log = vi.fn();
   const open = vi.fn(async (_address: string) => opens);
   const manager = new ReviewManager({
     now: () => now,
+    reportNonFatal,
     analytics: { log },
     openUrl: (screen, address, failureNotice) =>
       openUrl(
@@ -33,22 +35,22 @@ async function setUp(stored: Record<string, unknown>, { opens = true } = {}) {
     storePage,
   });
   await manager.init(store);
-  return { storage, store, manager, log, open };
+  return { storage, store, manager, log, open, reportNonFatal };
 }
 
 function fakeScreen(answer: RateAnswer, storage: FakeKeyValueStorage, shown = true) {
   const storedWhenAsked: string[] = [];
-  const dialogNotice = vi.fn();
+  const pageNotice = vi.fn();
   const screen: RatePromptScreen = {
     isShown: () => shown,
+    showNotice: pageNotice,
     askForRating: vi.fn(async () => {
       storedWhenAsked.push(...storage.stored.map(([key]) => key));
       return answer;
     }),
-    dialog: { isShown: () => false, showNotice: dialogNotice },
     failureNotice: 'Something went wrong. Please try again later.',
   };
-  return { screen, storedWhenAsked, dialogNotice };
+  return { screen, storedWhenAsked, pageNotice };
 }
 
 const storedKeys = (storage: FakeKeyValueStorage) => storage.stored.map(([key]) => key);
@@ -57,9 +59,31 @@ describe('ReviewManager', () => {
   it.each([
     [{}, '1'],
     [{ appOpenCounterKey: 4 }, '5'],
+    [{ appOpenCounterKey: Number.MAX_SAFE_INTEGER - 1 }, String(Number.MAX_SAFE_INTEGER)],
+    [{ appOpenCounterKey: Number.MAX_SAFE_INTEGER }, String(Number.MAX_SAFE_INTEGER)],
   ])('counts the start once and stores the count (stored %o)', async (stored, expected) => {
     const { storage } = await setUp(stored);
     expect(storage.stored).toEqual([['appOpenCounterKey', expected]]);
+  });
+
+  it('reports a count that cannot be stored and lets the start go on', async () => {
+    const failure = new TypeError('storage refused the value');
+    const store = {
+      valueOf: () => 4,
+      write: () => {
+        throw failure;
+      },
+    } as unknown as PreferenceStore;
+    const reportNonFatal = vi.fn();
+    const manager = new ReviewManager({
+      now: () => now,
+      reportNonFatal,
+      analytics: { log: vi.fn() },
+      openUrl: vi.fn(),
+      storePage,
+    });
+    await expect(manager.init(store)).resolves.toBeUndefined();
+    expect(reportNonFatal).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('does not ask, log or store anything on the first start', async () => {
@@ -108,10 +132,10 @@ describe('ReviewManager', () => {
 
   it('after "OK" on a device without a store, rejects for the crash hook and stays rated', async () => {
     const { storage, store, manager } = await setUp({ appOpenCounterKey: 1 }, { opens: false });
-    const { screen, dialogNotice } = fakeScreen('ok', storage);
+    const { screen, pageNotice } = fakeScreen('ok', storage);
     await expect(manager.maybePrompt(screen)).rejects.toThrow(`Can't open the url: ${storePage}`);
     expect(store.read('storeReviewedKey')).toBe(true);
-    // The opening belongs to the dialog, which has closed.
-    expect(dialogNotice).not.toHaveBeenCalled();
+    // The dialog has closed by then; the tuner page tells the user instead.
+    expect(pageNotice).toHaveBeenCalledExactlyOnceWith('Something went wrong. Please try again later.');
   });
 });

@@ -12,19 +12,20 @@ export interface NoticeScreen {
   showNotice(text: string): void;
 }
 
-/** The tuner page as the rate prompt sees it. */
-export interface RatePromptScreen {
-  isShown(): boolean;
+/**
+ * The tuner page as the rate prompt sees it. The store page is opened after the dialog has closed, so a
+ * failure to open it is told on the page itself.
+ */
+export interface RatePromptScreen extends NoticeScreen {
   /** Shows the rate dialog and resolves, once it has closed, with how the user closed it. */
   askForRating(): Promise<RateAnswer>;
-  /** The dialog itself: a failed opening of the store page after "OK" shows its notice only while this is shown. */
-  readonly dialog: NoticeScreen;
   readonly failureNotice: string;
 }
 
 export interface ReviewManagerDependencies {
   /** Wall-clock milliseconds since the epoch: the prompt moment must survive restarts. */
   now(): number;
+  readonly reportNonFatal: (error: unknown) => void;
   readonly analytics: { log(event: AnalyticsEvent): void };
   /** Opens an address outside the app; when it cannot, shows the notice on the screen and rejects. */
   openUrl(screen: NoticeScreen, address: string, failureNotice: string): Promise<void>;
@@ -38,10 +39,18 @@ export class ReviewManager {
 
   constructor(private readonly deps: ReviewManagerDependencies) {}
 
-  /** A start-up step: counts this start and waits until the count is stored. */
+  /**
+   * A start-up step: counts this start and waits until the count is stored. Nothing here may stop the app
+   * from starting: a count at the largest safe integer stays there, and a failed write is only reported.
+   */
   async init(store: ReviewStore): Promise<void> {
     this.#store = store;
-    await store.write('appOpenCounterKey', store.valueOf('appOpenCounterKey') + 1);
+    const opened = store.valueOf('appOpenCounterKey');
+    try {
+      await store.write('appOpenCounterKey', Math.min(opened + 1, Number.MAX_SAFE_INTEGER));
+    } catch (error) {
+      this.deps.reportNonFatal(error);
+    }
   }
 
   shouldPrompt(): boolean {
@@ -70,7 +79,7 @@ export class ReviewManager {
     if ((await screen.askForRating()) !== 'ok') return;
     void store.write('storeReviewedKey', true);
     this.deps.analytics.log(AnalyticsEvent.appReviewOk);
-    await this.openStorePage(screen.dialog, screen.failureNotice);
+    await this.openStorePage(screen, screen.failureNotice);
   }
 
   /** Rejects when the page cannot be opened, after the notice; the page's hook for uncaught errors records it. */

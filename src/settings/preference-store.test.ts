@@ -90,6 +90,24 @@ describe('PreferenceStore', () => {
     },
   );
 
+  it.each([
+    ['favoriteTuningIdsKey', JSON.stringify(['myTuning', 42]), 'holds an array of length 2, not a textList'],
+    ['tuningNameKey', JSON.stringify(['s'.repeat(2_000_000)]), 'holds an array of length 1, not a text'],
+    ['metronomeBpmKey', '"one hundred"', 'holds a string of length 11, not a int'],
+    ['darkModeKey', `{"note": "${'p'.repeat(500)}"`, 'holds unreadable text of length 511'],
+  ] as const)(
+    'reports damage to %s by its key, kind and size, never the stored value',
+    async (key, text, damage) => {
+      const storage = new FakeKeyValueStorage();
+      storage.entries.set(key, text);
+      const { reportNonFatal } = await loaded(storage);
+      const [error] = reportNonFatal.mock.calls[0] ?? [];
+      expect(error).toBeInstanceOf(Error);
+      expect((error as Error).message).toBe(`${key} ${damage}`);
+      expect((error as Error).cause).toBeUndefined();
+    },
+  );
+
   it('ignores entries under keys it does not use', async () => {
     const { store, reportNonFatal } = await loaded(new FakeKeyValueStorage({ languageKey: 'de' }));
     expect(store.valueOf('darkModeKey')).toBe(false);

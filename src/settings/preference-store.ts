@@ -126,7 +126,7 @@ export class PreferenceStore {
   write<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<void> {
     const { kind } = preferenceKeys[key];
     if (!isOfKind[kind](value))
-      throw new TypeError(`${key} takes a value of kind ${kind}, not ${String(value)}`);
+      throw new TypeError(`${key} takes a value of kind ${kind}, not ${valueShape(value)}`);
     this.#values.set(key, copied(value));
     const text = JSON.stringify(value);
     const previous = this.#pendingWrites.get(key) ?? Promise.resolve();
@@ -146,13 +146,25 @@ export class PreferenceStore {
   }
 }
 
+/**
+ * What a report may say about a stored value: its type and size, never the value itself, which is the
+ * user's data (and may be huge).
+ */
+export function valueShape(value: unknown): string {
+  if (Array.isArray(value)) return `an array of length ${value.length}`;
+  if (typeof value === 'string') return `a string of length ${value.length}`;
+  if (value === null) return 'null';
+  return `a value of type ${typeof value}`;
+}
+
 function parsed(key: PreferenceKey, text: string, reportNonFatal: ReportNonFatal): unknown {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch (error) {
+  } catch {
+    // The parser's own message quotes the text, so it is not passed on.
     reportNonFatal(
-      new SyntaxError(`${key} holds unreadable text`, { cause: error }),
+      new SyntaxError(`${key} holds unreadable text of length ${text.length}`),
       PreferenceFailure.unreadable,
     );
     return undefined;
@@ -160,7 +172,7 @@ function parsed(key: PreferenceKey, text: string, reportNonFatal: ReportNonFatal
   const { kind } = preferenceKeys[key];
   if (isOfKind[kind](value)) return value;
   reportNonFatal(
-    new TypeError(`${key} holds ${JSON.stringify(value)}, not a ${kind}`),
+    new TypeError(`${key} holds ${valueShape(value)}, not a ${kind}`),
     PreferenceFailure.wrongKind,
   );
   return undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installCrashHooks } from './crash-hooks';
-import { CrashReporter } from './crash-reporter';
+import { CrashReporter, reportLimits } from './crash-reporter';
 import { MemorySink } from './memory-sink';
 
 function reporter() {
@@ -31,6 +31,17 @@ describe('CrashReporter', () => {
     expect(record).toMatchObject({ message: "Trying to request permission while it's already in progress" });
     expect(record?.kind !== 'event' && record?.stack).toContain('crash-reporter');
     expect(record).not.toHaveProperty('reason');
+  });
+
+  it('caps a runaway message and stack', () => {
+    const { crash, records } = reporter();
+    crash.recordNonFatal(new Error('x'.repeat(2_000_000)), 'y'.repeat(100_000));
+    expect(records()).toEqual([
+      expect.objectContaining({
+        message: `${'x'.repeat(reportLimits.message - 1)}…`,
+        stack: `${'y'.repeat(reportLimits.stack - 1)}…`,
+      }),
+    ]);
   });
 
   it('prefers an explicit stack over the error object', () => {

@@ -49,12 +49,19 @@ export class CrashReporter {
   }
 }
 
+/** Reports stay small whatever an error carries: a runaway message must not make a megabyte record. */
+export const reportLimits = { message: 1000, stack: 4000 } as const;
+
+function capped(text: string, limit: number): string {
+  return text.length <= limit ? text : `${text.slice(0, limit - 1)}…`;
+}
+
 function describe(error: unknown, stack?: string): { type: string; message: string; stack: string } {
   const own = error instanceof Error ? error : undefined;
   return {
     type: own?.name ?? typeof error,
-    message: own?.message ?? String(error),
-    stack: stack || own?.stack || callSiteStack(),
+    message: capped(own?.message ?? String(error), reportLimits.message),
+    stack: capped(stack || own?.stack || callSiteStack(), reportLimits.stack),
   };
 }
 

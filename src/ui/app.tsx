@@ -19,6 +19,7 @@ import type { AppServices } from './app-services';
 import { Icon } from './components/icon';
 import { applyDocumentLocale } from './interface-locale';
 import { applyTheme, type ThemeTokens } from './theme';
+import { type PendingUpdate, UpdateNotice } from './update-notice';
 
 export interface AppProps {
   readonly settings: SettingsModel;
@@ -29,6 +30,8 @@ export interface AppProps {
   readonly theme: ThemeTokens;
   /** The only home screen; it stays mounted under every pushed screen. */
   readonly home: ComponentChild;
+  /** A newer version of the app waiting for a reload, where the browser can install one. */
+  readonly update?: PendingUpdate;
 }
 
 const noticeDurationMs = 4000;
@@ -84,7 +87,7 @@ function useNotice(): [Notice | undefined, (text: string, action?: NoticeAction)
 }
 
 export function App(props: AppProps) {
-  const { settings, locale, analytics, services, launchScreen, theme, home } = props;
+  const { settings, locale, analytics, services, launchScreen, theme, home, update } = props;
   const [pushed, navigation] = useNavigationStack();
   const [notice, showNotice, hideNotice] = useNotice();
   const currentLocale = locale.value;
@@ -128,23 +131,26 @@ export function App(props: AppProps) {
           </div>
         ))}
       </ErrorBoundary>
-      {notice && (
-        <div key={notice.serial} class="notice" role="status">
-          <span class="notice-text">{notice.text}</span>
-          {notice.action && (
-            <button
-              type="button"
-              class="notice-action"
-              onClick={() => {
-                hideNotice();
-                notice.action?.run();
-              }}
-            >
-              {notice.action.label}
-            </button>
-          )}
-        </div>
-      )}
+      <div class="notice-stack">
+        {update && <UpdateNotice update={update} />}
+        {notice && (
+          <div key={notice.serial} class="notice" role="status">
+            <span class="notice-text">{notice.text}</span>
+            {notice.action && (
+              <button
+                type="button"
+                class="notice-action"
+                onClick={() => {
+                  hideNotice();
+                  notice.action?.run();
+                }}
+              >
+                {notice.action.label}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
     </AppContext.Provider>
   );
 }

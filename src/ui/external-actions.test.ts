@@ -32,8 +32,8 @@ describe('external actions', () => {
   });
 
   it.each([
-    ['Guitar Tuner', '1.0.0', 'Guitar%20Tuner%201.0.0%20android'],
-    ['Tuner & Co', '2.1', 'Tuner%20%26%20Co%202.1%20android'],
+    ['Guitar Tuner', '1.0.0', 'Guitar%20Tuner%201.0.0%20web'],
+    ['Tuner & Co', '2.1', 'Tuner%20%26%20Co%202.1%20web'],
   ])('writes the subject of %s %s percent-encoded, spaces as %%20', (name, version, subject) => {
     const address = supportMailAddress(name, version);
     expect(address).toBe(`mailto:support@tuners.example.com?subject=${subject}`);

@@ -38,7 +38,7 @@ export async function openUrl(
 
 /** A mail address URL whose only parameter is the percent-encoded subject (spaces as %20). */
 export function supportMailAddress(appName: string, appVersion: string): string {
-  const subject = `${appName} ${appVersion} android`;
+  const subject = `${appName} ${appVersion} web`;
   return `mailto:${supportMailbox}?${encodeURIComponent('subject')}=${encodeURIComponent(subject)}`;
 }
 

@@ -5,6 +5,7 @@ import { menuLogoPicture, metronomeIconPicture } from '../model/assets';
 import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
 import { Icon, type IconGlyphName } from './components/icon';
+import { CopyLinkDialog } from './copy-link-dialog';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
 import { HelpScreen } from './help/help-screen';
 import { MoreAppsScreen } from './more-apps/more-apps-screen';
@@ -92,8 +93,10 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
     openAddress(storePage);
   };
   const shareApp = async () => {
-    if ((await services.shareSheet.shareText(storePage)) === 'copied' && shown.current)
-      app.showNotice(storePage);
+    const outcome = await services.shareSheet.shareText(storePage);
+    if (!shown.current) return;
+    if (outcome === 'copied') app.showNotice(`${app.webTexts.linkCopied}\n${storePage}`);
+    else if (outcome === 'unavailable') navigation.push(<CopyLinkDialog address={storePage} />);
   };
   const contactUs = () =>
     void composeSupportMail(

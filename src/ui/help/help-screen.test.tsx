@@ -100,7 +100,7 @@ describe('HelpScreen', () => {
     await walkToLastPage();
     await click(screen.getByRole('button', { name: 'Contact Us' }));
     expect(open).toHaveBeenCalledWith(
-      'mailto:support@tuners.example.com?subject=Guitar%20Tuner%20Pro%201.0.0%20android',
+      'mailto:support@tuners.example.com?subject=Guitar%20Tuner%20Pro%201.0.0%20web',
     );
   });
 

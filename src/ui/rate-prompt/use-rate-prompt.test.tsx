@@ -31,6 +31,7 @@ async function renderPage() {
   const store = await PreferenceStore.load(storage, vi.fn());
   const manager = new ReviewManager({
     now: () => Date.UTC(2026, 5, 1),
+    reportNonFatal: vi.fn(),
     analytics: { log: vi.fn() },
     openUrl: (screen, address, failureNotice) =>
       openUrl(fakes.context.services, screen, address, failureNotice),

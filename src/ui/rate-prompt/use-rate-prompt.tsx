@@ -41,10 +41,7 @@ export function useRatePrompt(manager: ReviewManager): RatePrompt {
         openDialog.current = close;
         setAnswerDialog(() => close);
       }),
-    dialog: {
-      isShown: () => openDialog.current !== undefined,
-      showNotice: (text) => latest.current.showNotice(text),
-    },
+    showNotice: (text) => latest.current.showNotice(text),
     get failureNotice() {
       return latest.current.failureNotice;
     },

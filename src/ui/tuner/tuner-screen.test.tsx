@@ -15,6 +15,7 @@ async function renderTunerScreen(permission: 'granted' | 'denied' = 'granted') {
   const makeTunerController = vi.fn(() => page.controller);
   const reviewManager = new ReviewManager({
     now: () => 0,
+    reportNonFatal: vi.fn(),
     analytics: { log: vi.fn() },
     openUrl: vi.fn(),
     storePage: 'https://example.com/store',

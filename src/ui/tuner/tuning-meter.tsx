@@ -1,6 +1,6 @@
-import { type ReadonlySignal, useComputed } from '@preact/signals';
+import { type ReadonlySignal, useComputed, useSignalEffect } from '@preact/signals';
 import { memo } from 'preact/compat';
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { AnalysisResult } from '../../analysis/note-analysis';
 import type { TLocalizations } from '../../l10n/index';
 import type { TLanguage } from '../../model/language';
@@ -112,14 +112,23 @@ interface NeedleProps extends ScaleProps {
   readonly result: ReadonlySignal<AnalysisResult>;
 }
 
-/** Moves by a CSS transform bound straight to the result, so a new reading re-renders nothing. */
+/**
+ * Moves by a CSS transform written straight from the result, so a new reading re-renders nothing. It goes
+ * through the CSSOM: the page's policy refuses style attributes, which a bound SVG property would write.
+ */
 function Needle({ circle, sizes, result }: NeedleProps) {
-  const style = useComputed(
-    () =>
-      `transform: rotate(${needleRotation(result.value.cents)}deg); transform-origin: ${circle.cx}px ${circle.cy}px`,
-  );
+  const needle = useRef<SVGGElement>(null);
+  useSignalEffect(() => {
+    const rotation = `rotate(${needleRotation(result.value.cents)}deg)`;
+    if (needle.current) needle.current.style.transform = rotation;
+  });
   return (
-    <g class="meter-needle" style={style} fill={foreground}>
+    <g
+      ref={needle}
+      class="meter-needle"
+      style={{ transformOrigin: `${circle.cx}px ${circle.cy}px` }}
+      fill={foreground}
+    >
       <polygon points={needleOutline(circle, sizes)} />
       <circle cx={circle.cx} cy={circle.cy} r={sizes.knobRadius} />
     </g>
