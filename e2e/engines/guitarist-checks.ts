@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { centsBetween, midiToFrequency } from '../../src/analysis/midi';
 import { clickOnsets } from '../../test-support/click-onsets';
 import { detuned, plucked } from '../../test-support/synth';
 import { recordPageError } from '../failure-report';
@@ -23,7 +24,7 @@ const launchers: Record<EngineName, (options: EngineOptions) => Promise<Engine>>
 
 const sampleRate = 48_000;
 const a2 = 110;
-const e2 = 82.407;
+const e2 = midiToFrequency(40, 440);
 
 const pluckedA2 = () =>
   writeFixture('engines-a2', plucked({ frequency: a2, sampleRate, length: 4 * sampleRate, decaySeconds: 3 }));
@@ -33,7 +34,6 @@ const flatA2 = () =>
 /** The offline copy holds every picture and sound, so installing it takes a while on a busy machine. */
 const offlineCopyTimeoutMs = 60_000;
 
-const cents = (frequency: number, target: number) => 1200 * Math.log2(frequency / target);
 const stringButton = (name: string) => ({ role: 'button', name });
 
 /**
@@ -166,7 +166,7 @@ export function guitaristChecks(engineName: EngineName): void {
         const pitches = pitchesOf(heard, recordingRate);
         expect(pitches.length, 'windows with a pitch').toBeGreaterThanOrEqual(5);
         expect(
-          Math.abs(cents(median(pitches), e2)),
+          Math.abs(centsBetween(median(pitches), e2)),
           `pitches heard: ${pitches.map(Math.round)}`,
         ).toBeLessThan(10);
       } finally {
