@@ -185,10 +185,17 @@ export function guitaristChecks(engineName: EngineName): void {
       const speaker = audio.recordSpeaker();
       try {
         await player.taps(metronome);
-        const heard = await heardFor(speaker, 4);
-        const onsets = clickOnsets(heard, 0.15 * recordingRate, 0).map(({ frame }) => frame / recordingRate);
+        // Until eight clicks were heard: a busy machine may deliver the sound late, never fewer clicks.
+        let onsets: number[] = [];
+        await waitUntil(
+          async () => {
+            const heard = speaker.samples();
+            onsets = clickOnsets(heard, 0.15 * recordingRate, 0).map(({ frame }) => frame / recordingRate);
+            return onsets.length >= 8;
+          },
+          { timeoutMs: screenTimeoutMs, message: 'eight clicks are heard' },
+        );
         const intervals = onsets.slice(1).map((onset, index) => onset - (onsets[index] ?? 0));
-        expect(intervals.length).toBeGreaterThanOrEqual(6);
         // The median passes over a click that a busy machine delayed.
         expect(median(intervals)).toBeCloseTo(0.5, 1);
       } finally {
