@@ -1,7 +1,7 @@
 // Times our pitch detector against two published ones on capture-sized buffers, side by side in one run,
 // times the whole analysis of a buffer beside the bare detector, and checks that the fast difference function
 // gives what the direct definition gives; then measures the metronome's timing under main-thread stalls in
-// Chromium.
+// Chromium, the first visit and the start-up audit of the built app.
 import { YIN } from 'pitchfinder';
 import { PitchDetector } from 'pitchy';
 import { NoteAnalyzer } from '../src/analysis/note-analysis';
@@ -11,6 +11,7 @@ import { referenceDetector } from '../src/analysis/yin-reference';
 import { Notation } from '../src/model/notation';
 import { dither, hum, mix, noise, plucked, sine } from '../test-support/synth';
 import { benchMetronomeTiming } from './metronome-timing';
+import { benchStartUp } from './start-up';
 
 interface Setup {
   readonly sampleRate: number;
@@ -159,3 +160,4 @@ console.log(
 );
 
 await benchMetronomeTiming();
+await benchStartUp();

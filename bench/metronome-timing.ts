@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { chromiumPath } from '../e2e/browser';
+import { chromiumPath } from '../e2e/chromium';
 import { assetFolder, normalClickAsset } from '../src/model/assets';
 import type { TimingResult, TimingRun } from './metronome-timing-page';
 

@@ -1,42 +1,8 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
-import { chromiumPath } from './chromium-path';
-
-export { chromiumPath };
-
+import { type LaunchOptions, launchBrowser } from './chromium';
 import { recordPageError } from './failure-report';
-import { launchTimeoutMs, loadTimeoutMs } from './timeouts';
-
-export interface LaunchOptions {
-  /** WAV file that the fake microphone plays; looped unless `once` is set. */
-  readonly microphoneWav?: string;
-  readonly once?: boolean;
-  /** Models a site whose microphone is blocked in the browser settings. */
-  readonly blockMicrophone?: boolean;
-  /** Leaves out the fake microphone, so that headless Chromium finds no audio input at all. */
-  readonly noMicrophone?: boolean;
-  readonly lang?: string;
-}
-
-/** Launches Chromium with a fake microphone fed from a WAV file, unless `noMicrophone` is set. */
-export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ];
-  if (!options.noMicrophone) args.push('--use-fake-device-for-media-stream');
-  if (options.microphoneWav) {
-    args.push(`--use-file-for-fake-audio-capture=${options.microphoneWav}${options.once ? '%noloop' : ''}`);
-  }
-  if (options.blockMicrophone) args.push('--use-fake-ui-for-media-stream=deny');
-  if (options.lang) args.push(`--lang=${options.lang}`);
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args, timeout: launchTimeoutMs });
-}
+import { loadTimeoutMs } from './timeouts';
 
 /**
  * One browser for the tests of the enclosing block (or file): launched before them, closed after.

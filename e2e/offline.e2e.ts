@@ -1,8 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { plucked } from '../test-support/synth';
-import { openApp, withBrowser } from './browser';
+import { openApp, type Page, preferencePrefix, withBrowser } from './browser';
 import { writeFixture } from './fixtures';
 import { meterArea } from './screen-parts';
+
+const readyNotice = (page: Page) => page.getByRole('status').filter({ hasText: 'Ready to work offline' });
+const headstockPicture = (page: Page) => page.locator('.headstock-view img');
+
+async function tunesA2(page: Page): Promise<void> {
+  await meterArea(page).getByText('A2', { exact: true }).waitFor({ timeout: 10_000 });
+}
+
+/** Whether the headstock picture has drawn: loaded, decoded and visible. */
+const pictureShown = (page: Page) =>
+  headstockPicture(page).evaluate(
+    (image: HTMLImageElement) =>
+      image.complete && image.naturalWidth > 0 && getComputedStyle(image).visibility === 'visible',
+  );
+
+/** Chooses a tuning for the next start, as the tunings screen would have stored it. */
+const storeTuning = (page: Page, tuningId: string) =>
+  page.evaluate(
+    ([key, value]) => localStorage.setItem(key ?? '', value ?? ''),
+    [`${preferencePrefix}tuningNameKey`, JSON.stringify(tuningId)],
+  );
+
+/** How many of the build's listed pictures and sounds the offline cache holds, out of how many. */
+const cachedAssets = (page: Page) =>
+  page.evaluate(async () => {
+    const listed = (await (await fetch('/offline-assets.json')).json()) as string[];
+    const cached = await Promise.all(
+      listed.map(async (path) => (await caches.match(`/${path}`)) !== undefined),
+    );
+    return { cached: cached.filter(Boolean).length, listed: listed.length };
+  });
 
 describe('the installed app', () => {
   const browser = withBrowser(() => ({
@@ -29,24 +60,64 @@ describe('the installed app', () => {
     await context.close();
   });
 
-  it('tunes without a network once it has been opened', async () => {
+  it('says once that it is ready offline, then starts and tunes without a network', async () => {
     const { page, context } = await openApp(browser());
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-      }
-    });
+    await readyNotice(page).waitFor();
     await context.setOffline(true);
     await page.reload();
-    const meter = meterArea(page);
-    await meter.getByText('A2', { exact: true }).waitFor({ timeout: 10_000 });
-    // A picture and a sound that the first visit never showed or played come from the cache as well.
-    const fetched = await page.evaluate(async () => {
-      const urls = ['/assets/sounds/guitar/40/440.mp3', '/assets/guitar6_33_midi_3_left.png'];
-      return Promise.all(urls.map(async (url) => (await fetch(url)).status));
+    await tunesA2(page);
+    expect(await pictureShown(page)).toBe(true);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    expect(await readyNotice(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('offline, leaves the place of a picture it never fetched empty and goes on tuning', async () => {
+    const { page, context } = await openApp(browser());
+    await readyNotice(page).waitFor();
+    await context.setOffline(true);
+    await storeTuning(page, 'guitar12Standard');
+    await page.reload();
+    await tunesA2(page);
+    await expect
+      .poll(() =>
+        headstockPicture(page).evaluate((image: HTMLImageElement) => getComputedStyle(image).visibility),
+      )
+      .toBe('hidden');
+    await context.close();
+  });
+
+  it('after a tuning session and a quiet while, has every picture and sound for use offline', async () => {
+    // The app waits a minute after the first tuning session; the test does not.
+    const { page, context } = await openApp(browser(), {
+      initScript: () => Object.assign(window, { tunerQuietDelayMs: 0 }),
     });
-    expect(fetched).toEqual([200, 200]);
+    await tunesA2(page);
+    const missing = async () => {
+      const { cached, listed } = await cachedAssets(page);
+      return listed - cached;
+    };
+    await expect.poll(missing, { timeout: 30_000 }).toBe(0);
+    expect((await cachedAssets(page)).listed).toBeGreaterThan(200);
+    await context.setOffline(true);
+    await storeTuning(page, 'guitar12Standard');
+    await page.reload();
+    await tunesA2(page);
+    await expect.poll(() => pictureShown(page)).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])('serves a deep link with its pictures, reloaded %s', async (_, offline) => {
+    const { page, context } = await openApp(browser(), { path: '/some/deep/link' });
+    await readyNotice(page).waitFor();
+    await expect.poll(() => pictureShown(page)).toBe(true);
+    await context.setOffline(offline);
+    await page.reload();
+    await tunesA2(page);
+    await expect.poll(() => pictureShown(page)).toBe(true);
     await context.close();
   });
 });

@@ -35,13 +35,8 @@ export async function stillScreenshot(page: Page, name: string, pointer = { x: 1
   await page.mouse.move(pointer.x, pointer.y);
   await page.evaluate(async () => {
     await document.fonts.ready;
-    // An animation cancelled while awaited (a busy machine lets the next one replace it) is over as well.
-    const over = (animation: Animation) =>
-      animation.finished.then(
-        () => undefined,
-        () => undefined,
-      );
-    await Promise.all(document.getAnimations().map(over));
+    // An animation cancelled meanwhile (a notice that timed out and left) is as still as a finished one.
+    await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
   });
   await screenshot(page, name);
 }

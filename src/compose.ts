@@ -1,6 +1,7 @@
 // The composition root: the only place that builds the platform adapters and the services over them.
 import { telemetryEndpoint } from './config';
 import { MetronomeEngine } from './metronome/metronome-engine';
+import { offlineAssetListName, prepareOffline } from './offline/offline-preparation';
 import { browserAddressFragment } from './platform/address-fragment';
 import { startAnalysisWorker } from './platform/analysis-worker-launcher';
 import { appInfo } from './platform/app-info';
@@ -14,12 +15,19 @@ import { siteAssetBytes } from './platform/metronome-assets';
 import { WorkletMetronome } from './platform/metronome-web-audio';
 import { BrowserMicrophone } from './platform/microphone';
 import { BrowserPermissions } from './platform/permissions';
+import { browserOfflinePorts, listedAddresses, quietDelayMs } from './platform/service-worker';
 import { createBrowserShareSheet } from './platform/share';
 import { browserTextFiles } from './platform/text-files';
 import { createBrowserUrlOpener } from './platform/url-opener';
 import { BrowserWakeLock } from './platform/wake-lock';
 import { preferenceStoreInstance } from './settings/preference-store';
-import { createTelemetry, installCrashHooks, type Telemetry, type TelemetryRecord } from './telemetry/index';
+import {
+  AnalyticsEvent,
+  createTelemetry,
+  installCrashHooks,
+  type Telemetry,
+  type TelemetryRecord,
+} from './telemetry/index';
 import { eitherGate } from './tuner/audio-gate';
 import { MicrophoneCapture } from './tuner/microphone-capture';
 import { MicrophonePermission } from './tuner/microphone-permission';
@@ -38,6 +46,11 @@ export interface Composition {
   readonly preferenceStore: ReturnType<typeof preferenceStoreInstance>;
   /** Records uncaught errors of the page from now on. */
   installPageCrashHooks(): void;
+  /**
+   * Installs the offline worker and caches what the app needs without a network, telling `announceReady` the
+   * first time it is ready; call after the tuner's first frame, so that none of it delays that frame.
+   */
+  prepareOffline(announceReady: () => void): void;
 }
 
 export function composeApp(): Composition {
@@ -99,6 +112,18 @@ export function composeApp(): Composition {
     preferenceStore: preferenceStoreInstance(webKeyValueStorage(), reportNonFatal),
     installPageCrashHooks: () => {
       installCrashHooks(window, crashReporter);
+    },
+    prepareOffline(announceReady) {
+      if (!__OFFLINE_WORKER__) return;
+      void prepareOffline(
+        browserOfflinePorts(assetBase, (error) => crashReporter.recordNonFatal(error)),
+        {
+          firstTuningSession: telemetry.whenLogged(AnalyticsEvent.tunerDetect),
+          idleDelayMs: quietDelayMs(),
+          everyAsset: () => listedAddresses(new URL(offlineAssetListName, assetBase).href, assetBase),
+          announceReady,
+        },
+      );
     },
   };
 }

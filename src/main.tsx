@@ -6,7 +6,11 @@ import { storePackageIds, thisApp } from './config';
 import { loadCatalogue, loadWebTexts, preloadCatalogues, resolveLocale, textDirection } from './l10n/index';
 import { appInfo } from './platform/app-info';
 import { serviceWorkerUpdates } from './platform/app-update';
-import { createDocumentLaunchScreen, type LaunchFailureTexts } from './platform/launch-screen';
+import {
+  createDocumentLaunchScreen,
+  type LaunchFailureTexts,
+  type LaunchScreen,
+} from './platform/launch-screen';
 import { ReviewManager } from './review/review-manager';
 import { SettingsModel } from './settings/settings-model';
 import { App } from './ui/app';
@@ -18,14 +22,24 @@ import { TunerScreen } from './ui/tuner/tuner-screen';
 
 declare const __THEME_TOKENS__: ThemeTokens;
 
-const launchScreen = createDocumentLaunchScreen();
 const locale = signal(resolveLocale(preferredLocales()));
 const updateReady = signal(false);
 const updates = serviceWorkerUpdates();
 updates?.onReady(() => {
   updateReady.value = true;
 });
-const { telemetry, services, preferenceStore, installPageCrashHooks } = composeApp();
+const { telemetry, services, preferenceStore, installPageCrashHooks, prepareOffline } = composeApp();
+const offlineReady = signal(false);
+const documentLaunchScreen = createDocumentLaunchScreen();
+const launchScreen: LaunchScreen = {
+  ...documentLaunchScreen,
+  release() {
+    documentLaunchScreen.release();
+    prepareOffline(() => {
+      offlineReady.value = true;
+    });
+  },
+};
 const { analytics, crashReporter, reportNonFatal } = telemetry;
 const reviewManager = new ReviewManager({
   now: () => Date.now(),
@@ -57,7 +71,9 @@ startUp({
   installCrashHooks: installPageCrashHooks,
   countAppOpen: async () => reviewManager.init(await preferenceStore()),
   initSettings: async () => new SettingsModel(await preferenceStore(), appInfo, reportNonFatal),
-  startInterface: (settings) => {
+  startInterface: async (settings) => {
+    // A task of its own for the first render: the page's script and its first layout never add up to one long task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const root = document.getElementById('app');
     if (!root) throw new Error('The page has no element for the app');
     followPreferredLocales(window, locale, reportNonFatal);
@@ -70,6 +86,7 @@ startUp({
         launchScreen={launchScreen}
         theme={__THEME_TOKENS__}
         home={<TunerScreen reviewManager={reviewManager} />}
+        offlineReady={offlineReady}
         {...(updates ? { update: { ready: updateReady, apply: () => updates.apply() } } : {})}
       />,
       root,

@@ -98,6 +98,7 @@ export async function renderApp(
   const { services: fakes, recordFrameworkError } = fakeServices(true);
   const services = { ...fakes, ...given };
   const localeSignal = signal(locale);
+  const offlineReady = signal(false);
   const launchScreen = { hold: vi.fn(), release: vi.fn(), fail: vi.fn() };
   const view = render(
     <App
@@ -108,7 +109,8 @@ export async function renderApp(
       launchScreen={launchScreen}
       theme={testTheme}
       home={home}
+      offlineReady={offlineReady}
     />,
   );
-  return { settings, locale: localeSignal, launchScreen, recordFrameworkError, view };
+  return { settings, locale: localeSignal, launchScreen, recordFrameworkError, view, offlineReady };
 }

@@ -1,5 +1,5 @@
 import { chromium, type ElementHandle } from 'playwright-core';
-import { chromiumPath } from '../chromium-path';
+import { chromiumPath } from '../chromium';
 import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
 import { callSource, findByRole } from './page-scripts';
 

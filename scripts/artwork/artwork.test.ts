@@ -10,8 +10,8 @@ import { generateArtwork } from './index';
 
 const headstockNames = (base: string, strings: number) =>
   [base, ...Array.from({ length: strings }, (_, k) => `${base}_midi_${k}`)].flatMap((name) => [
-    `assets/${name}.png`,
-    `assets/${name}_left.png`,
+    `assets/${name}.svg`,
+    `assets/${name}_left.svg`,
   ]);
 
 const expectedPaths = [
@@ -55,16 +55,22 @@ describe('artwork', () => {
     }
   });
 
-  it('keeps a file whose source is unchanged and redraws one that was tampered with', async () => {
-    const kept = join(outputDir, 'assets/guitar8.png');
-    const tampered = join(outputDir, 'assets/guitar8_midi_3.png');
-    const before = await stat(kept);
-    const original = await readFile(tampered);
-    await writeFile(tampered, original.subarray(0, 100));
-    await generateArtwork(outputDir);
-    expect((await stat(kept)).mtimeMs).toBe(before.mtimeMs);
-    expect(await readFile(tampered)).toEqual(original);
-  });
+  it.each([
+    ['assets/guitar8.svg', 'assets/guitar8_midi_3.svg'],
+    ['icons/icon-192.png', 'icons/icon-512.png'],
+  ])(
+    'keeps %s whose source is unchanged and redraws %s that was tampered with',
+    async (keptPath, tamperedPath) => {
+      const kept = join(outputDir, keptPath);
+      const tampered = join(outputDir, tamperedPath);
+      const before = await stat(kept);
+      const original = await readFile(tampered);
+      await writeFile(tampered, original.subarray(0, 100));
+      await generateArtwork(outputDir);
+      expect((await stat(kept)).mtimeMs).toBe(before.mtimeMs);
+      expect(await readFile(tampered)).toEqual(original);
+    },
+  );
 
   it.each([
     ['guitar6_33', 0],

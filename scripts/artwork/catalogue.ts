@@ -34,7 +34,7 @@ function headstockPictures(layout: HeadstockLayout): readonly Artwork[] {
     [false, true].map((mirror) => ({
       path: headstockPicturePath(layout.picture, selected, mirror),
       svg: headstockSvg(layout, selected, mirror),
-      density,
+      density: 1,
       sheetRow: mirror ? `${layout.picture}_left` : layout.picture,
     })),
   );

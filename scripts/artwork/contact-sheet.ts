@@ -20,7 +20,7 @@ const backgrounds = ['#FDFCFF', '#1A1C1E'] as const;
 function groupByRow(pictures: readonly RenderedArtwork[]): readonly (readonly RenderedArtwork[])[] {
   const rows = new Map<string, RenderedArtwork[]>();
   for (const picture of pictures) {
-    if (picture.sheetRow === undefined || typeof picture.content === 'string') continue;
+    if (picture.sheetRow === undefined) continue;
     const row = rows.get(picture.sheetRow) ?? [];
     row.push(picture);
     rows.set(picture.sheetRow, row);
@@ -28,11 +28,11 @@ function groupByRow(pictures: readonly RenderedArtwork[]): readonly (readonly Re
   return [...rows.values()];
 }
 
-/** Width of a picture in sheet units, read from the width of its rendered PNG. */
+/** Width of a picture in sheet units, read from the width of its drawing. */
 function sheetWidth(picture: RenderedArtwork): number {
-  const png = picture.content as Uint8Array;
-  const pixels = new DataView(png.buffer, png.byteOffset, png.byteLength).getUint32(16);
-  return (pixels / picture.density) * scale;
+  const width = /^<svg [^>]*\bwidth="([\d.]+)"/.exec(picture.svg)?.[1];
+  if (width === undefined) throw new Error(`The drawing of ${picture.path} has no width`);
+  return Number(width) * scale;
 }
 
 /**

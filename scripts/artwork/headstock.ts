@@ -1,4 +1,4 @@
-import type { HeadstockLayout, HeadstockPicture } from '../../src/model/catalogue';
+import { type HeadstockLayout, type HeadstockPicture, headstockLayouts } from '../../src/model/catalogue';
 import {
   nutPositions,
   type PegPlacement,
@@ -11,6 +11,7 @@ import { palette } from './palette';
 import { circle, linearGradient, mirrored, n, svgDocument } from './svg';
 
 interface HeadstockStyle {
+  /** The picture's width, fixed by the catalogue so that the screen knows it before the picture arrives. */
   readonly width: number;
   readonly keyRadius: number;
   readonly nutWidth: number;
@@ -18,13 +19,15 @@ interface HeadstockStyle {
   readonly shape: 'twoSided' | 'inLine';
 }
 
+const width = (picture: HeadstockPicture) => headstockLayouts[picture].pictureWidth;
+
 const styles: Record<HeadstockPicture, HeadstockStyle> = {
-  guitar6_33: { width: 208, keyRadius: 16, nutWidth: 60, shape: 'twoSided' },
-  guitar6_6: { width: 154, keyRadius: 14, nutWidth: 60, shape: 'inLine' },
-  guitar7_34: { width: 214, keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
-  guitar7_43: { width: 214, keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
-  guitar8: { width: 220, keyRadius: 16, nutWidth: 76, shape: 'twoSided' },
-  guitar12: { width: 212, keyRadius: 14, nutWidth: 80, shape: 'twoSided' },
+  guitar6_33: { width: width('guitar6_33'), keyRadius: 16, nutWidth: 60, shape: 'twoSided' },
+  guitar6_6: { width: width('guitar6_6'), keyRadius: 14, nutWidth: 60, shape: 'inLine' },
+  guitar7_34: { width: width('guitar7_34'), keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
+  guitar7_43: { width: width('guitar7_43'), keyRadius: 16, nutWidth: 68, shape: 'twoSided' },
+  guitar8: { width: width('guitar8'), keyRadius: 16, nutWidth: 76, shape: 'twoSided' },
+  guitar12: { width: width('guitar12'), keyRadius: 14, nutWidth: 80, shape: 'twoSided' },
 };
 
 /** Room beyond the outermost keys for the halo of a lit one. */

@@ -162,6 +162,8 @@ export interface WebTexts {
   readonly microphoneMissing: string;
   /** In place of the meter's instruction while the microphone is busy or cannot be read. */
   readonly microphoneUnavailable: string;
+  /** The notice shown once per installation, when the app shell has been cached for use without a network. */
+  readonly offlineReady: string;
   /** The button under a start-up failure that loads the app again. */
   readonly tryAgain: string;
   /** Above the address to copy by hand when neither sharing nor the clipboard worked. */

@@ -25,7 +25,7 @@ export function appIconPicture(appKey: string): string {
 
 /**
  * Site path of a headstock picture: with a string index, that string and its peg are lit; mirrored for
- * left-hand mode.
+ * left-hand mode. The pictures are vector drawings: a few kilobytes each, and sharp at any size and density.
  */
 export function headstockPicturePath(
   picture: string,
@@ -33,7 +33,7 @@ export function headstockPicturePath(
   mirrored: boolean,
 ): string {
   const selected = stringIndex === undefined ? '' : `_midi_${stringIndex}`;
-  return `${assetFolder}${picture}${selected}${mirrored ? '_left' : ''}.png`;
+  return `${assetFolder}${picture}${selected}${mirrored ? '_left' : ''}.svg`;
 }
 
 // Sounds are named relative to the asset folder, as the audio players load them.

@@ -170,14 +170,14 @@ describe('headstockLayout', () => {
     expect(new Set(paths).size).toBe(104);
     expect(paths).toEqual(
       expect.arrayContaining([
-        'assets/guitar8.png',
-        'assets/guitar6_33_left.png',
-        'assets/guitar6_33_midi_0.png',
-        'assets/guitar6_33_midi_0_left.png',
-        'assets/guitar12_midi_11.png',
+        'assets/guitar8.svg',
+        'assets/guitar6_33_left.svg',
+        'assets/guitar6_33_midi_0.svg',
+        'assets/guitar6_33_midi_0_left.svg',
+        'assets/guitar12_midi_11.svg',
       ]),
     );
-    expect(paths).not.toContain('assets/guitar12_midi_12.png');
-    expect(headstockPicturePath('guitar7_43', 6, true)).toBe('assets/guitar7_43_midi_6_left.png');
+    expect(paths).not.toContain('assets/guitar12_midi_12.svg');
+    expect(headstockPicturePath('guitar7_43', 6, true)).toBe('assets/guitar7_43_midi_6_left.svg');
   });
 });

@@ -77,6 +77,8 @@ export interface HeadstockLayout {
   readonly rightOffset: number;
   readonly gap: number;
   readonly buttonSize: number;
+  /** The picture's width in the same units, so that the screen reserves its box before the picture arrives. */
+  readonly pictureWidth: number;
 }
 
 export interface HeadstockOptions {
@@ -92,15 +94,25 @@ const layout = (
   rightOffset: number,
   gap: number,
   buttonSize: number,
-): HeadstockLayout => ({ picture, stringCount, leftColumn, leftOffset, rightOffset, gap, buttonSize });
+  pictureWidth: number,
+): HeadstockLayout => ({
+  picture,
+  stringCount,
+  leftColumn,
+  leftOffset,
+  rightOffset,
+  gap,
+  buttonSize,
+  pictureWidth,
+});
 
 export const headstockLayouts = {
-  guitar6_33: layout('guitar6_33', 6, 3, 25, 25, 10, 60),
-  guitar6_6: layout('guitar6_6', 6, 6, 0, 0, 4, 53),
-  guitar7_34: layout('guitar7_34', 7, 3, 60, 30, 10, 60),
-  guitar7_43: layout('guitar7_43', 7, 4, 30, 70, 10, 60),
-  guitar8: layout('guitar8', 8, 4, 20, 0, 10, 60),
-  guitar12: layout('guitar12', 12, 6, 0, 0, 4, 53),
+  guitar6_33: layout('guitar6_33', 6, 3, 25, 25, 10, 60, 208),
+  guitar6_6: layout('guitar6_6', 6, 6, 0, 0, 4, 53, 154),
+  guitar7_34: layout('guitar7_34', 7, 3, 60, 30, 10, 60, 214),
+  guitar7_43: layout('guitar7_43', 7, 4, 30, 70, 10, 60, 214),
+  guitar8: layout('guitar8', 8, 4, 20, 0, 10, 60, 220),
+  guitar12: layout('guitar12', 12, 6, 0, 0, 4, 53, 212),
 } as const satisfies Record<HeadstockPicture, HeadstockLayout>;
 
 /** None for an instrument without pictures: the screen then shows neither picture nor string buttons. */

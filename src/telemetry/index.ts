@@ -2,8 +2,9 @@ import { AnalyticsReporter } from './analytics-reporter';
 import { type Beacon, BeaconSink } from './beacon-sink';
 import { ConsoleSink } from './console-sink';
 import { CrashReporter, type ReportNonFatal } from './crash-reporter';
+import { EventWaiter } from './event-waiter';
 import { MemorySink } from './memory-sink';
-import { fanOut, type TelemetryRecord, type TelemetrySink } from './telemetry-record';
+import { type AnalyticsEvent, fanOut, type TelemetryRecord, type TelemetrySink } from './telemetry-record';
 
 export interface TelemetryOptions {
   /** Where records are posted; nothing leaves the device unless it is an https address and a beacon exists. */
@@ -20,11 +21,14 @@ export interface Telemetry {
   readonly crashReporter: CrashReporter;
   readonly reportNonFatal: ReportNonFatal;
   records(): readonly TelemetryRecord[];
+  /** Resolves once the event has been logged in this run, such as the first detected note. */
+  whenLogged(event: AnalyticsEvent): Promise<void>;
 }
 
 export function createTelemetry({ endpoint, beacon, appVersion, development }: TelemetryOptions): Telemetry {
   const memory = new MemorySink();
-  const sinks: TelemetrySink[] = [memory];
+  const logged = new EventWaiter();
+  const sinks: TelemetrySink[] = [memory, logged];
   if (development) sinks.push(new ConsoleSink());
   const beaconSink = beacon ? BeaconSink.create(endpoint, beacon, appVersion) : undefined;
   if (beaconSink) sinks.push(beaconSink);
@@ -35,6 +39,7 @@ export function createTelemetry({ endpoint, beacon, appVersion, development }: T
     crashReporter,
     reportNonFatal: (error, reason) => crashReporter.recordNonFatal(error, undefined, reason),
     records: () => memory.records(),
+    whenLogged: (event) => logged.logged(event),
   };
 }
 

@@ -14,32 +14,32 @@ const defaults = { leftHandMode: false, guitar6InLine: false, guitar7Electric: t
 
 describe('headstockImagePath', () => {
   it.each([
-    { id: 'guitar6Standard', selected: 40, options: defaults, path: 'assets/guitar6_33_midi_0.png' },
+    { id: 'guitar6Standard', selected: 40, options: defaults, path: 'assets/guitar6_33_midi_0.svg' },
     {
       id: 'guitar6Standard',
       selected: -1,
       options: { ...defaults, guitar6InLine: true },
-      path: 'assets/guitar6_6.png',
+      path: 'assets/guitar6_6.svg',
     },
     {
       id: 'guitar7Standard',
       selected: 45,
       options: { ...defaults, leftHandMode: true },
-      path: 'assets/guitar7_34_midi_2_left.png',
+      path: 'assets/guitar7_34_midi_2_left.svg',
     },
     {
       id: 'guitar7Standard',
       selected: 99,
       options: { ...defaults, guitar7Electric: false },
-      path: 'assets/guitar7_43.png',
+      path: 'assets/guitar7_43.svg',
     },
-    { id: 'guitar12Standard', selected: 64, options: defaults, path: 'assets/guitar12_midi_10.png' },
+    { id: 'guitar12Standard', selected: 64, options: defaults, path: 'assets/guitar12_midi_10.svg' },
   ])('$id with string $selected shows $path', ({ id, selected, options, path }) => {
     expect(headstockImagePath(tuning(id), selected, options)).toBe(path);
   });
 
   it('falls back to the default picture for an instrument without pictures', () => {
     const other = { ...tuning('guitar6Standard'), instrument: { id: 'banjo', name: 'Banjo' } };
-    expect(headstockImagePath(other, 40, { ...defaults, leftHandMode: true })).toBe('assets/guitar6_33.png');
+    expect(headstockImagePath(other, 40, { ...defaults, leftHandMode: true })).toBe('assets/guitar6_33.svg');
   });
 });

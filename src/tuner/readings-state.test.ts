@@ -12,7 +12,7 @@ describe('ReadingsState, through the tuner controller', () => {
     expect(request).not.toHaveProperty('requestedString');
     expect(request?.tuningStrings).toEqual([40, 45, 50, 55, 59, 64]);
     expect(page.controller.selectedString.value).toBe(45);
-    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33_midi_1.png');
+    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33_midi_1.svg');
     await page.analyse(reading(50));
     expect(page.controller.selectedString.value).toBe(50);
     expect(page.events).toEqual(['open', 'found tuned', 'found tuned']);
@@ -123,7 +123,7 @@ describe('ReadingsState, through the tuner controller', () => {
     expect(page.controller.autoDetect.value).toBe(true);
     expect(page.controller.selectedString.value).toBe(-1);
     expect(page.controller.tunedStrings.value.size).toBe(0);
-    expect(page.controller.headstockImage.value).toBe('assets/guitar7_34.png');
+    expect(page.controller.headstockImage.value).toBe('assets/guitar7_34.svg');
   });
 
   it('tunes to a custom tuning like a built-in one, and to the default once it is deleted', async () => {
@@ -140,7 +140,7 @@ describe('ReadingsState, through the tuner controller', () => {
     await page.startPage();
     expect(page.controller.currentTuning.value).toMatchObject({ name: 'Fifths C', strings: fifths.strings });
     expect((await page.analyse(reading(36)))?.tuningStrings).toEqual(fifths.strings);
-    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33_midi_0.png');
+    expect(page.controller.headstockImage.value).toBe('assets/guitar6_33_midi_0.svg');
     page.settings.customTunings.value = [];
     page.controller.reloadTuning();
     expect(page.controller.currentTuning.value.id).toBe('guitar6Standard');

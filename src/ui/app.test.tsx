@@ -50,6 +50,16 @@ describe('App', () => {
     expect(launchScreen.release).toHaveBeenCalledOnce();
   });
 
+  it('says in the interface language when the app becomes ready to work offline', async () => {
+    await preloadCatalogues('fr');
+    const { offlineReady } = await renderApp(<Home />, { locale: 'fr' });
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => {
+      offlineReady.value = true;
+    });
+    expect(screen.getByRole('status').textContent).toBe('Prêt à fonctionner hors ligne');
+  });
+
   it('records a rendering failure and shows a message instead of an empty page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { recordFrameworkError } = await renderApp(<Broken />);

@@ -1,4 +1,4 @@
-import type { Signal } from '@preact/signals';
+import type { ReadonlySignal, Signal } from '@preact/signals';
 import { Component, type ComponentChild, type ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
@@ -30,6 +30,8 @@ export interface AppProps {
   readonly theme: ThemeTokens;
   /** The only home screen; it stays mounted under every pushed screen. */
   readonly home: ComponentChild;
+  /** Turns true once the app has been made ready to work without a network for the first time. */
+  readonly offlineReady?: ReadonlySignal<boolean>;
   /** A newer version of the app waiting for a reload, where the browser can install one. */
   readonly update?: PendingUpdate;
 }
@@ -87,7 +89,7 @@ function useNotice(): [Notice | undefined, (text: string, action?: NoticeAction)
 }
 
 export function App(props: AppProps) {
-  const { settings, locale, analytics, services, launchScreen, theme, home, update } = props;
+  const { settings, locale, analytics, services, launchScreen, theme, home, offlineReady, update } = props;
   const [pushed, navigation] = useNavigationStack();
   const [notice, showNotice, hideNotice] = useNotice();
   const currentLocale = locale.value;
@@ -102,16 +104,21 @@ export function App(props: AppProps) {
   }, [launchScreen]);
 
   const texts = loadCatalogue(currentLocale);
+  const webTexts = loadWebTexts(currentLocale);
   useLayoutEffect(() => {
     setDocumentTitle(texts.appNameOfGuitar);
   }, [texts]);
+  const readyOffline = offlineReady?.value === true;
+  useEffect(() => {
+    if (readyOffline) showNotice(webTexts.offlineReady);
+  }, [readyOffline]);
   const context: AppContextValue = {
     locale: currentLocale,
     language: TLanguage.fromLocale(currentLocale),
     texts,
     instrumentTexts: loadInstrumentCatalogue(currentLocale),
     toolkitTexts: loadToolkitTexts(currentLocale),
-    webTexts: loadWebTexts(currentLocale),
+    webTexts,
     settings,
     navigation,
     analytics,

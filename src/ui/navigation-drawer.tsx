@@ -4,6 +4,7 @@ import { webPages } from '../l10n/index';
 import { menuLogoPicture, metronomeIconPicture } from '../model/assets';
 import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
+import { assetUrl } from './components/asset-url';
 import { Icon, type IconGlyphName } from './components/icon';
 import { CopyLinkDialog } from './copy-link-dialog';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
@@ -46,7 +47,11 @@ function MenuItem({ icon, label, onSelect }: MenuItemProps) {
     <li>
       <button type="button" class="drawer-item" onClick={onSelect}>
         <span class="drawer-item-icon">
-          {typeof icon === 'string' ? <Icon glyph={icon} /> : <img src={icon.picture} alt="" />}
+          {typeof icon === 'string' ? (
+            <Icon glyph={icon} />
+          ) : (
+            <img src={assetUrl(icon.picture)} alt="" width={24} height={24} />
+          )}
         </span>
         <span class="drawer-item-label">{label}</span>
       </button>
@@ -111,7 +116,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
       <div class="drawer-scrim" onClick={onClose} aria-hidden="true" />
       <nav ref={panel} class="drawer" aria-label={texts.appNameOfGuitar} tabIndex={-1} inert={!open}>
         <button type="button" class="drawer-header" onClick={() => openAddress(pages.home)}>
-          <img src={menuLogoPicture} alt="" height={34} />
+          <img src={assetUrl(menuLogoPicture)} alt="" width={138} height={34} />
           <span class="drawer-tagline">{texts.learnToPlayTagline}</span>
         </button>
         <ul class="drawer-items">

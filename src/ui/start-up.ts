@@ -9,7 +9,7 @@ export interface StartUpSteps<Settings> {
   installCrashHooks(): void;
   countAppOpen(): Promise<void>;
   initSettings(): Promise<Settings>;
-  startInterface(settings: Settings): void;
+  startInterface(settings: Settings): void | Promise<void>;
 }
 
 /** Runs start-up; a failing step rejects and no later step runs, so the interface never starts half made. */
@@ -23,5 +23,5 @@ export async function startUp<Settings>(steps: StartUpSteps<Settings>): Promise<
   await steps.countAppOpen();
   const settings = await steps.initSettings();
   await texts;
-  steps.startInterface(settings);
+  await steps.startInterface(settings);
 }

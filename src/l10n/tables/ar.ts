@@ -123,6 +123,7 @@ export const web: WebTexts = {
   closeButton: 'إغلاق',
   microphoneMissing: 'لم يُعثر على ميكروفون. وصّل ميكروفونًا لبدء الضبط.',
   microphoneUnavailable: 'الميكروفون قيد الاستخدام أو غير متاح.',
+  offlineReady: 'جاهز للعمل دون اتصال',
   tryAgain: 'حاول مجددًا',
   copyLinkByHand: 'انسخ هذا الرابط لمشاركة التطبيق',
   updateReady: 'يتوفر إصدار جديد',

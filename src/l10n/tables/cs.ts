@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Zavřít',
   microphoneMissing: 'Nebyl nalezen žádný mikrofon. Pro ladění nějaký připojte.',
   microphoneUnavailable: 'Mikrofon se právě používá nebo není k dispozici.',
+  offlineReady: 'Připraveno k použití offline',
   tryAgain: 'Zkusit znovu',
   copyLinkByHand: 'Zkopírujte tento odkaz a sdílejte aplikaci',
   updateReady: 'Nová verze je připravena',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Luk',
   microphoneMissing: 'Ingen mikrofon fundet. Tilslut en for at stemme.',
   microphoneUnavailable: 'Mikrofonen er i brug eller utilgængelig.',
+  offlineReady: 'Klar til brug offline',
   tryAgain: 'Prøv igen',
   copyLinkByHand: 'Kopiér dette link for at dele appen',
   updateReady: 'En ny version er klar',

@@ -127,6 +127,7 @@ export const web: WebTexts = {
   closeButton: 'Schließen',
   microphoneMissing: 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.',
   microphoneUnavailable: 'Das Mikrofon wird gerade verwendet oder ist nicht verfügbar.',
+  offlineReady: 'Bereit für die Nutzung ohne Internet',
   tryAgain: 'Erneut versuchen',
   copyLinkByHand: 'Kopiere diesen Link, um die App zu teilen',
   updateReady: 'Eine neue Version ist bereit',

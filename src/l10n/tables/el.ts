@@ -128,6 +128,7 @@ export const web: WebTexts = {
   closeButton: 'Κλείσιμο',
   microphoneMissing: 'Δεν βρέθηκε μικρόφωνο. Συνδέστε ένα για να κουρδίσετε.',
   microphoneUnavailable: 'Το μικρόφωνο χρησιμοποιείται ή δεν είναι διαθέσιμο.',
+  offlineReady: 'Έτοιμο για χρήση εκτός σύνδεσης',
   tryAgain: 'Δοκιμάστε ξανά',
   copyLinkByHand: 'Αντιγράψτε αυτόν τον σύνδεσμο για να μοιραστείτε την εφαρμογή',
   updateReady: 'Μια νέα έκδοση είναι έτοιμη',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Close',
   microphoneMissing: 'No microphone found. Connect one to tune.',
   microphoneUnavailable: 'The microphone is in use or unavailable.',
+  offlineReady: 'Ready to work offline',
   tryAgain: 'Try again',
   copyLinkByHand: 'Copy this link to share the app',
   updateReady: 'A new version is ready',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Cerrar',
   microphoneMissing: 'No se ha encontrado ningún micrófono. Conecta uno para afinar.',
   microphoneUnavailable: 'El micrófono está en uso o no está disponible.',
+  offlineReady: 'Listo para usar sin conexión',
   tryAgain: 'Reintentar',
   copyLinkByHand: 'Copia este enlace para compartir la app',
   updateReady: 'Hay una nueva versión lista',

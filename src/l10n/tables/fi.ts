@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Sulje',
   microphoneMissing: 'Mikrofonia ei löytynyt. Liitä mikrofoni, niin voit virittää.',
   microphoneUnavailable: 'Mikrofoni on käytössä tai ei käytettävissä.',
+  offlineReady: 'Valmis käytettäväksi ilman verkkoa',
   tryAgain: 'Yritä uudelleen',
   copyLinkByHand: 'Kopioi tämä linkki jakaaksesi sovelluksen',
   updateReady: 'Uusi versio on valmis',

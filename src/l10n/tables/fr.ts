@@ -128,6 +128,7 @@ export const web: WebTexts = {
   closeButton: 'Fermer',
   microphoneMissing: 'Aucun micro détecté. Branchez-en un pour accorder.',
   microphoneUnavailable: 'Le micro est déjà utilisé ou indisponible.',
+  offlineReady: 'Prêt à fonctionner hors ligne',
   tryAgain: 'Réessayer',
   copyLinkByHand: 'Copiez ce lien pour partager l’application',
   updateReady: 'Une nouvelle version est prête',

@@ -124,6 +124,7 @@ export const web: WebTexts = {
   closeButton: 'סגירה',
   microphoneMissing: 'לא נמצא מיקרופון. חבר מיקרופון כדי לכוונן.',
   microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
+  offlineReady: 'מוכן לעבודה ללא חיבור',
   tryAgain: 'נסה שוב',
   copyLinkByHand: 'העתק את הקישור הזה כדי לשתף את האפליקציה',
   updateReady: 'גרסה חדשה מוכנה',

@@ -123,6 +123,7 @@ export const web: WebTexts = {
   closeButton: 'बंद करें',
   microphoneMissing: 'कोई माइक्रोफ़ोन नहीं मिला। ट्यून करने के लिए माइक्रोफ़ोन कनेक्ट करें।',
   microphoneUnavailable: 'माइक्रोफ़ोन उपयोग में है या उपलब्ध नहीं है।',
+  offlineReady: 'ऑफ़लाइन इस्तेमाल के लिए तैयार',
   tryAgain: 'फिर से कोशिश करें',
   copyLinkByHand: 'ऐप शेयर करने के लिए यह लिंक कॉपी करें',
   updateReady: 'नया वर्शन तैयार है',

@@ -124,6 +124,7 @@ export const web: WebTexts = {
   closeButton: 'Zatvori',
   microphoneMissing: 'Mikrofon nije pronađen. Priključite ga za ugađanje.',
   microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
+  offlineReady: 'Spremno za rad bez interneta',
   tryAgain: 'Pokušajte ponovno',
   copyLinkByHand: 'Kopirajte ovu poveznicu kako biste podijelili aplikaciju',
   updateReady: 'Nova verzija je spremna',

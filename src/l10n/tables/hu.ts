@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Bezárás',
   microphoneMissing: 'Nem található mikrofon. A hangoláshoz csatlakoztasson egyet.',
   microphoneUnavailable: 'A mikrofon használatban van, vagy nem érhető el.',
+  offlineReady: 'Internet nélkül is használható',
   tryAgain: 'Újrapróbálás',
   copyLinkByHand: 'Másolja ki ezt a linket az alkalmazás megosztásához',
   updateReady: 'Elérhető egy új verzió',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Tutup',
   microphoneMissing: 'Mikrofon tidak ditemukan. Hubungkan mikrofon untuk menyetem.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  offlineReady: 'Siap digunakan secara offline',
   tryAgain: 'Coba lagi',
   copyLinkByHand: 'Salin tautan ini untuk membagikan aplikasi',
   updateReady: 'Versi baru sudah siap',

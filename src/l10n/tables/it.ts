@@ -127,6 +127,7 @@ export const web: WebTexts = {
   closeButton: 'Chiudi',
   microphoneMissing: 'Nessun microfono trovato. Collegane uno per accordare.',
   microphoneUnavailable: 'Il microfono è in uso o non è disponibile.',
+  offlineReady: 'Pronto per l’uso offline',
   tryAgain: 'Riprova',
   copyLinkByHand: 'Copia questo link per condividere l’app',
   updateReady: 'È pronta una nuova versione',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: '閉じる',
   microphoneMissing: 'マイクが見つかりません。チューニングするにはマイクを接続してください。',
   microphoneUnavailable: 'マイクが使用中か、利用できません。',
+  offlineReady: 'オフラインで使えるようになりました',
   tryAgain: '再試行',
   copyLinkByHand: 'このリンクをコピーしてアプリを共有してください',
   updateReady: '新しいバージョンの準備ができました',

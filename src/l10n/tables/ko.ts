@@ -124,6 +124,7 @@ export const web: WebTexts = {
   closeButton: '닫기',
   microphoneMissing: '마이크를 찾을 수 없습니다. 튜닝하려면 마이크를 연결하세요.',
   microphoneUnavailable: '마이크가 사용 중이거나 사용할 수 없습니다.',
+  offlineReady: '오프라인에서 사용할 수 있습니다',
   tryAgain: '다시 시도',
   copyLinkByHand: '이 링크를 복사해 앱을 공유하세요',
   updateReady: '새 버전이 준비되었습니다',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Tutup',
   microphoneMissing: 'Tiada mikrofon ditemui. Sambungkan mikrofon untuk menala.',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
+  offlineReady: 'Sedia digunakan di luar talian',
   tryAgain: 'Cuba lagi',
   copyLinkByHand: 'Salin pautan ini untuk berkongsi aplikasi',
   updateReady: 'Versi baharu sudah sedia',

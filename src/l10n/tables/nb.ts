@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Lukk',
   microphoneMissing: 'Fant ingen mikrofon. Koble til en for å stemme.',
   microphoneUnavailable: 'Mikrofonen er i bruk eller utilgjengelig.',
+  offlineReady: 'Klar til bruk uten nett',
   tryAgain: 'Prøv igjen',
   copyLinkByHand: 'Kopier denne lenken for å dele appen',
   updateReady: 'En ny versjon er klar',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Sluiten',
   microphoneMissing: 'Geen microfoon gevonden. Sluit er een aan om te stemmen.',
   microphoneUnavailable: 'De microfoon is in gebruik of niet beschikbaar.',
+  offlineReady: 'Klaar voor gebruik zonder internet',
   tryAgain: 'Opnieuw proberen',
   copyLinkByHand: 'Kopieer deze link om de app te delen',
   updateReady: 'Er staat een nieuwe versie klaar',

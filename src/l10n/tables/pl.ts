@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Zamknij',
   microphoneMissing: 'Nie znaleziono mikrofonu. Podłącz mikrofon, aby stroić.',
   microphoneUnavailable: 'Mikrofon jest używany lub niedostępny.',
+  offlineReady: 'Gotowe do pracy bez internetu',
   tryAgain: 'Spróbuj ponownie',
   copyLinkByHand: 'Skopiuj ten link, aby udostępnić aplikację',
   updateReady: 'Nowa wersja jest gotowa',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Fechar',
   microphoneMissing: 'Nenhum microfone encontrado. Conecte um para afinar.',
   microphoneUnavailable: 'O microfone está em uso ou indisponível.',
+  offlineReady: 'Pronto para usar sem internet',
   tryAgain: 'Tentar novamente',
   copyLinkByHand: 'Copie este link para compartilhar o app',
   updateReady: 'Uma nova versão está pronta',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Închide',
   microphoneMissing: 'Nu s-a găsit niciun microfon. Conectează unul pentru acordare.',
   microphoneUnavailable: 'Microfonul este folosit sau indisponibil.',
+  offlineReady: 'Gata de folosit fără internet',
   tryAgain: 'Încearcă din nou',
   copyLinkByHand: 'Copiază acest link pentru a distribui aplicația',
   updateReady: 'O versiune nouă este gata',

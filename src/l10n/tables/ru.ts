@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Закрыть',
   microphoneMissing: 'Микрофон не найден. Подключите его, чтобы настроить инструмент.',
   microphoneUnavailable: 'Микрофон занят или недоступен.',
+  offlineReady: 'Готово к работе без интернета',
   tryAgain: 'Повторить',
   copyLinkByHand: 'Скопируйте эту ссылку, чтобы поделиться приложением',
   updateReady: 'Новая версия готова',

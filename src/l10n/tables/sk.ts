@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Zavrieť',
   microphoneMissing: 'Nenašiel sa žiadny mikrofón. Na ladenie nejaký pripojte.',
   microphoneUnavailable: 'Mikrofón sa práve používa alebo nie je k dispozícii.',
+  offlineReady: 'Pripravené na použitie offline',
   tryAgain: 'Skúsiť znova',
   copyLinkByHand: 'Skopírujte tento odkaz a zdieľajte aplikáciu',
   updateReady: 'Nová verzia je pripravená',

@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Stäng',
   microphoneMissing: 'Ingen mikrofon hittades. Anslut en för att stämma.',
   microphoneUnavailable: 'Mikrofonen används eller är inte tillgänglig.',
+  offlineReady: 'Redo att användas offline',
   tryAgain: 'Försök igen',
   copyLinkByHand: 'Kopiera länken för att dela appen',
   updateReady: 'En ny version är klar',

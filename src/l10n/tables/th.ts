@@ -123,6 +123,7 @@ export const web: WebTexts = {
   closeButton: 'ปิด',
   microphoneMissing: 'ไม่พบไมโครโฟน เชื่อมต่อไมโครโฟนเพื่อตั้งสาย',
   microphoneUnavailable: 'ไมโครโฟนกำลังถูกใช้งานหรือใช้งานไม่ได้',
+  offlineReady: 'พร้อมใช้งานแบบออฟไลน์',
   tryAgain: 'ลองอีกครั้ง',
   copyLinkByHand: 'คัดลอกลิงก์นี้เพื่อแชร์แอป',
   updateReady: 'เวอร์ชันใหม่พร้อมแล้ว',

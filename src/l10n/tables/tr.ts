@@ -126,6 +126,7 @@ export const web: WebTexts = {
   closeButton: 'Kapat',
   microphoneMissing: 'Mikrofon bulunamadı. Akort etmek için bir mikrofon bağlayın.',
   microphoneUnavailable: 'Mikrofon kullanımda veya kullanılamıyor.',
+  offlineReady: 'Çevrimdışı kullanıma hazır',
   tryAgain: 'Tekrar dene',
   copyLinkByHand: 'Uygulamayı paylaşmak için bu bağlantıyı kopyalayın',
   updateReady: 'Yeni bir sürüm hazır',

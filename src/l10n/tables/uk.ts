@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Закрити',
   microphoneMissing: 'Мікрофон не знайдено. Під’єднайте його, щоб налаштувати інструмент.',
   microphoneUnavailable: 'Мікрофон зайнятий або недоступний.',
+  offlineReady: 'Готово до роботи без інтернету',
   tryAgain: 'Спробувати ще',
   copyLinkByHand: 'Скопіюйте це посилання, щоб поділитися застосунком',
   updateReady: 'Нова версія готова',

@@ -125,6 +125,7 @@ export const web: WebTexts = {
   closeButton: 'Đóng',
   microphoneMissing: 'Không tìm thấy micrô. Hãy kết nối micrô để chỉnh âm.',
   microphoneUnavailable: 'Micrô đang được sử dụng hoặc không khả dụng.',
+  offlineReady: 'Sẵn sàng dùng khi không có mạng',
   tryAgain: 'Thử lại',
   copyLinkByHand: 'Sao chép liên kết này để chia sẻ ứng dụng',
   updateReady: 'Đã có phiên bản mới',

@@ -121,6 +121,7 @@ export const web: WebTexts = {
   closeButton: '關閉',
   microphoneMissing: '找不到麥克風。請連接麥克風後再調音。',
   microphoneUnavailable: '麥克風正在使用中或無法使用。',
+  offlineReady: '已可離線使用',
   tryAgain: '重試',
   copyLinkByHand: '複製此連結即可分享應用程式',
   updateReady: '新版本已準備就緒',

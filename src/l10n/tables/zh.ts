@@ -121,6 +121,7 @@ export const web: WebTexts = {
   closeButton: '关闭',
   microphoneMissing: '未找到麦克风。请连接麦克风后再调音。',
   microphoneUnavailable: '麦克风正在使用中或无法使用。',
+  offlineReady: '已可离线使用',
   tryAgain: '重试',
   copyLinkByHand: '复制此链接即可分享应用',
   updateReady: '新版本已就绪',

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { assetUrl } from '../components/asset-url';
 
 export interface HelpPageViewProps {
   readonly title: string;
@@ -11,7 +12,8 @@ export interface HelpPageViewProps {
 export function HelpPageView({ title, text, picture, children }: HelpPageViewProps) {
   return (
     <div class="help-page">
-      <img class="help-picture" src={picture} alt="" />
+      {/* Every help picture is drawn 360 × 300; the size reserves its place before it arrives. */}
+      <img class="help-picture" src={assetUrl(picture)} alt="" width={360} height={300} />
       <div class="help-words">
         <h2 class="help-title">{title}</h2>
         <p class="help-text">{text}</p>

@@ -92,7 +92,7 @@ describe('HelpScreen', () => {
   ])('with dark %s shows the pictures %o', async (dark, pictures) => {
     await renderHelp(dark);
     const sources = slides().map((slide) => slide.querySelector('img')?.getAttribute('src'));
-    expect(sources).toEqual(pictures.map((name) => `packages/tonwerk/assets/${name}.png`));
+    expect(sources).toEqual(pictures.map((name) => `/packages/tonwerk/assets/${name}.png`));
   });
 
   it('composes the support mail from the last page, the spaces of the name as %20', async () => {

@@ -35,10 +35,10 @@ describe('MoreAppsScreen', () => {
     expect(rows()[0]?.textContent).toContain('Guitar Tuner');
     expect(rows().at(-1)?.textContent).toContain('Clarinet');
     expect(rows()[0]?.querySelector('img')?.getAttribute('src')).toBe(
-      'packages/tonwerk/assets/icon_app_guitar.png',
+      '/packages/tonwerk/assets/icon_app_guitar.png',
     );
     expect(rows()[8]?.querySelector('img')?.getAttribute('src')).toBe(
-      'packages/tonwerk/assets/icon_app_double_bass.png',
+      '/packages/tonwerk/assets/icon_app_double_bass.png',
     );
   });
 

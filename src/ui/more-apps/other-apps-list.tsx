@@ -3,6 +3,7 @@ import { useAppContext } from '../app-context';
 import { openUrl, storePageAddress } from '../external-actions';
 import { otherTunerApps } from './other-apps';
 import './more-apps.css';
+import { assetUrl } from '../components/asset-url';
 
 /** The maker's tuner apps, each with a button to its store page. */
 export function OtherAppsList() {
@@ -22,7 +23,7 @@ export function OtherAppsList() {
         const nameId = `other-app-${app.key}`;
         return (
           <li key={app.key} class="other-app">
-            <img class="other-app-icon" src={app.iconPicture} alt="" width={65} height={65} />
+            <img class="other-app-icon" src={assetUrl(app.iconPicture)} alt="" width={65} height={65} />
             <span id={nameId} class="other-app-name">
               {name}
             </span>

@@ -8,6 +8,7 @@ import type { ButtonColumn, StringButtonLayout } from './string-button-layout';
 export interface HeadstockViewProps {
   readonly layout: StringButtonLayout;
   readonly picture: ReadonlySignal<string>;
+  readonly pictureWidth: number;
   readonly pictureHeight: number;
   readonly selectedString: ReadonlySignal<number>;
   readonly tunedStrings: ReadonlySignal<ReadonlySet<number>>;
@@ -18,7 +19,7 @@ export interface HeadstockViewProps {
   onSelect(midi: number): void;
 }
 
-type ColumnProps = Omit<HeadstockViewProps, 'layout' | 'picture' | 'pictureHeight'> & {
+type ColumnProps = Omit<HeadstockViewProps, 'layout' | 'picture' | 'pictureWidth' | 'pictureHeight'> & {
   readonly column: ButtonColumn;
   readonly diameter: number;
   readonly gap: number;
@@ -47,11 +48,17 @@ function Column({ column, diameter, gap, side, selectedString, tunedStrings, ...
 }
 
 /** The headstock picture between its two columns of string buttons, laid out left to right in every language. */
-export function HeadstockView({ layout, picture, pictureHeight, ...shared }: HeadstockViewProps) {
+export function HeadstockView({
+  layout,
+  picture,
+  pictureWidth,
+  pictureHeight,
+  ...shared
+}: HeadstockViewProps) {
   return (
     <div class="headstock-view" dir="ltr">
       <Column column={layout.first} diameter={layout.diameter} gap={layout.gap} side="first" {...shared} />
-      <HeadstockPicture src={picture.value} height={pictureHeight} />
+      <HeadstockPicture src={picture.value} width={pictureWidth} height={pictureHeight} />
       <Column column={layout.second} diameter={layout.diameter} gap={layout.gap} side="second" {...shared} />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { TLocalizations } from '../../l10n/index';
 import { microphoneErrorPicture } from '../../model/assets';
+import { assetUrl } from '../components/asset-url';
 
 export type PermissionViewKind = 'denied' | 'settings';
 
@@ -25,7 +26,7 @@ export function PermissionView({ kind, texts, onAction }: PermissionViewProps) {
   const denied = kind === 'denied';
   return (
     <section class="permission-view" aria-labelledby="permission-title">
-      <img class="permission-picture" src={microphoneErrorPicture} width={32} height={32} alt="" />
+      <img class="permission-picture" src={assetUrl(microphoneErrorPicture)} width={32} height={32} alt="" />
       <h2 id="permission-title" class="permission-title">
         {denied ? texts.allowMicrophonePermission : texts.permissionDeniedTitle}
       </h2>

@@ -24,7 +24,7 @@ function fakeController(status: MicrophonePermissionStatus | undefined = 'grante
   return {
     analysisResult: signal<AnalysisResult>(emptyAnalysisResult),
     selectedString: signal(45),
-    headstockImage: signal('assets/guitar6_33_midi_1.png'),
+    headstockImage: signal('assets/guitar6_33_midi_1.svg'),
     autoDetect: signal(true),
     tunedStrings: signal<ReadonlySet<number>>(new Set([40])),
     permissionStatus: signal(status),

@@ -12,7 +12,7 @@ import { AutomaticModeNotice } from './automatic-mode-notice';
 import { HeadstockView } from './headstock-view';
 import { MicrophoneStepsDialog } from './microphone-steps-dialog';
 import { PermissionView } from './permission-view';
-import { stringButtonLayout } from './string-button-layout';
+import { headstockPictureUnits, stringButtonLayout } from './string-button-layout';
 import { TapToStart } from './tap-to-start';
 import { type TunerLayout, tunerLayout } from './tuner-layout';
 import { TuningMeter } from './tuning-meter';
@@ -136,6 +136,7 @@ function Headstock({ layout, props }: TunerBodyProps) {
     <HeadstockView
       layout={buttons}
       picture={controller.headstockImage}
+      pictureWidth={(layout.pictureHeight * metrics.pictureWidth) / headstockPictureUnits}
       pictureHeight={layout.pictureHeight}
       selectedString={controller.selectedString}
       tunedStrings={controller.tunedStrings}

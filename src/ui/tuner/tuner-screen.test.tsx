@@ -5,6 +5,7 @@ import { renderApp } from '../../../test-support/fake-app';
 import { flush, reading, setupTunerPage } from '../../../test-support/tuner-page';
 import { app as english } from '../../l10n/tables/en';
 import { ReviewManager } from '../../review/review-manager';
+import { deferredScreens } from '../deferred-screens';
 import { TunerScreen } from './tuner-screen';
 
 afterEach(cleanup);
@@ -54,8 +55,12 @@ describe('TunerScreen', () => {
     const tone = page.players.find((player) => player.playing);
     expect(tone?.played).toEqual(['sounds/guitar/45/440.mp3']);
     page.settings.tuning = 'guitar7DropA';
-    fireEvent.click(screen.getByRole('button', { name: english.settingsTitle }));
-    expect(tone?.playing).toBe(false);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: english.settingsTitle }));
+      expect(tone?.playing).toBe(false);
+      // The settings screen's code arrives after the tap.
+      await deferredScreens.settings();
+    });
     const closed = new Promise<void>((resolve) =>
       window.addEventListener('popstate', () => resolve(), { once: true }),
     );

@@ -1,14 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { ReviewManager } from '../../review/review-manager';
 import { useAppContext } from '../app-context';
 import { ClosedNotifier } from '../components/closed-notifier';
-import { MetronomeScreen } from '../metronome/metronome-screen';
-import { NavigationDrawer } from '../navigation-drawer';
+import { deferredScreens, useDeferred } from '../deferred-screens';
 import { useRatePrompt } from '../rate-prompt/use-rate-prompt';
-import { SettingsScreen } from '../settings-screen/settings-screen';
 import { SharedTuningPrompt } from '../tunings/shared-tuning-prompt';
-import { TuningsScreen } from '../tunings/tunings-screen';
 import { TunerScreenView } from './tuner-screen-view';
 
 /** The home screen: owns the tuner page's controller for as long as it is shown, and hosts the navigation menu. */
@@ -25,6 +22,23 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
   );
   const [menuOpen, setMenuOpen] = useState(false);
   const started = useRef(false);
+  const reportFailure = useCallback(
+    (error: unknown) => services.crashReporter.recordNonFatal(error),
+    [services],
+  );
+  const drawer = useDeferred(deferredScreens.drawer, reportFailure);
+  // The menu is drawn from its first opening on, closed at first so that it slides in; its pictures and its
+  // layout cost nothing at start.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  useEffect(() => {
+    if (menuDrawn && drawer) setMenuOpen(true);
+  }, [menuDrawn, drawer]);
+
+  useEffect(() => {
+    for (const load of [deferredScreens.tunings, deferredScreens.settings, deferredScreens.metronome]) {
+      load().catch(reportFailure);
+    }
+  }, [reportFailure]);
 
   useEffect(() => {
     controller.start();
@@ -51,9 +65,20 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
 
   const openOver = (screen: ComponentChild, onClosed: () => void) =>
     navigation.push(<ClosedNotifier onClosed={onClosed}>{screen}</ClosedNotifier>);
-  const openReloading = (screen: ComponentChild) => {
+  /** Stops the sounds at the tap, then pushes the screen once its code has arrived. */
+  const openReloading = (screen: Promise<ComponentChild>) => {
     controller.stopAllSounds();
-    openOver(screen, () => controller.reloadTuning());
+    screen.then((loaded) => openOver(loaded, () => controller.reloadTuning()), reportFailure);
+  };
+  const openMetronome = () => {
+    controller.openMetronome();
+    deferredScreens.metronome().then(
+      ({ MetronomeScreen }) => openOver(<MetronomeScreen />, () => controller.closeMetronome()),
+      (error: unknown) => {
+        reportFailure(error);
+        controller.closeMetronome();
+      },
+    );
   };
 
   return (
@@ -72,29 +97,39 @@ export function TunerScreen({ reviewManager }: { readonly reviewManager: ReviewM
         menuLabel={toolkitTexts.openMenu}
         language={language}
         locale={locale}
-        onOpenMenu={() => setMenuOpen(true)}
+        onOpenMenu={() => (menuDrawn ? setMenuOpen(true) : setMenuDrawn(true))}
         onOpenTunings={() =>
           openReloading(
-            <TuningsScreen catalogue={controller.catalogue.value} current={controller.currentTuning.value} />,
+            deferredScreens
+              .tunings()
+              .then(({ TuningsScreen }) => (
+                <TuningsScreen
+                  catalogue={controller.catalogue.value}
+                  current={controller.currentTuning.value}
+                />
+              )),
           )
         }
         onOpenSettings={() =>
           openReloading(
-            <SettingsScreen
-              catalogue={controller.catalogue.value}
-              current={controller.currentTuning.value}
-            />,
+            deferredScreens
+              .settings()
+              .then(({ SettingsScreen }) => (
+                <SettingsScreen
+                  catalogue={controller.catalogue.value}
+                  current={controller.currentTuning.value}
+                />
+              )),
           )
         }
       />
-      <NavigationDrawer
-        open={menuOpen}
-        onClose={() => setMenuOpen(false)}
-        openMetronome={() => {
-          controller.openMetronome();
-          openOver(<MetronomeScreen />, () => controller.closeMetronome());
-        }}
-      />
+      {drawer && menuDrawn && (
+        <drawer.NavigationDrawer
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          openMetronome={openMetronome}
+        />
+      )}
       {ratePrompt.dialog}
       <SharedTuningPrompt catalogue={controller.catalogue.value} />
     </>

@@ -1,4 +1,5 @@
 import { sharedPicturePath } from '../../model/assets';
+import { assetUrl } from '../components/asset-url';
 import type { OptionButton } from './tunings-state';
 
 export interface OptionButtonsProps {
@@ -21,7 +22,7 @@ export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
           title={button.label}
           onClick={() => onPress(button.value)}
         >
-          <img src={sharedPicturePath(button.icon)} width={32} height={32} alt="" />
+          <img src={assetUrl(sharedPicturePath(button.icon))} width={32} height={32} alt="" />
         </button>
       ))}
     </fieldset>
