@@ -10,6 +10,7 @@ import { YinPitchDetector } from '../src/analysis/yin';
 import { referenceDetector } from '../src/analysis/yin-reference';
 import { Notation } from '../src/model/notation';
 import { dither, hum, mix, noise, plucked, sine } from '../test-support/synth';
+import { mainThreadCpu } from './main-thread-cpu';
 import { benchMetronomeTiming } from './metronome-timing';
 import { benchStartUp } from './start-up';
 
@@ -159,5 +160,6 @@ console.log(
     `largest frequency difference ${largest.toExponential(2)} Hz (target below 0.001 Hz).`,
 );
 
+await mainThreadCpu();
 await benchMetronomeTiming();
 await benchStartUp();

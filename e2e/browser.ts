@@ -31,6 +31,9 @@ export interface OpenAppOptions {
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
   readonly path?: string;
+  /** Runs in every page before the app, to put a fault in its way; receives `faultArgument`. */
+  readonly fault?: (argument: string) => void;
+  readonly faultArgument?: string;
   /** A phone: touch input and a mobile viewport. */
   readonly touch?: boolean;
   /** Keeps the service worker away, so that every fetch reaches the network (and the test's routes). */
@@ -120,6 +123,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
         Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
     });
   }
+  if (options.fault) await context.addInitScript(options.fault, options.faultArgument ?? '');
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.refuse) await context.route(options.refuse, (route) => route.abort('internetdisconnected'));
   context.on('console', (message) => {

@@ -1,16 +1,33 @@
-// The capture check page: the real microphone path (permission, capture worklet, chunk
-// merging, analysis worker, telemetry) without the tuner screen.
+// The capture check page: the real microphone path (permission, capture worklet, analysis worker hearing
+// the worklet directly, telemetry) without the tuner screen. Every reading is also kept, with the time it
+// reached the page, for the tests to read.
 import { composeApp } from '../src/compose';
 import { Notation } from '../src/model/notation';
-import { startAnalysisWorker } from '../src/platform/analysis-worker-launcher';
+import { analysisWorker } from '../src/platform/analysis-worker-launcher';
+import { browserClock } from '../src/platform/clock';
 import { BrowserMicrophone } from '../src/platform/microphone';
 import { BrowserPermissions } from '../src/platform/permissions';
 import { NonFatalReason } from '../src/telemetry';
 import { MicrophoneCapture } from '../src/tuner/microphone-capture';
 import { MicrophonePermission } from '../src/tuner/microphone-permission';
+// Bundled like the app's worklets, so that a test can add it to the page's audio graph.
+import onsetProbeUrl from './onset-probe-worklet.ts?worker&url';
+
+interface PageReading {
+  readonly at: number;
+  readonly note: number | undefined;
+  readonly frequency: number;
+}
+
+declare global {
+  interface Window {
+    __readings?: PageReading[];
+    __onsetProbeUrl?: string;
+  }
+}
 
 // The app's reporters, so that the page's records reach the tests as the app's do.
-const { analytics, reportNonFatal } = composeApp().telemetry;
+const { analytics, reportNonFatal, crashReporter } = composeApp().telemetry;
 const standardTuning = [40, 45, 50, 55, 59, 64];
 
 function output(id: string): HTMLOutputElement {
@@ -21,26 +38,25 @@ function output(id: string): HTMLOutputElement {
 
 const shown = { permission: output('permission'), frequency: output('frequency'), target: output('target') };
 const captureState = output('capture');
-const capture = new MicrophoneCapture(new BrowserMicrophone());
-const worker = startAnalysisWorker();
+const readings: PageReading[] = [];
+window.__readings = readings;
+window.__onsetProbeUrl = onsetProbeUrl;
+const analysis = analysisWorker(browserClock, crashReporter);
+const capture = new MicrophoneCapture(new BrowserMicrophone(), analysis);
 const permission = new MicrophonePermission(new BrowserPermissions());
 
-async function onBuffer(samples: Float32Array): Promise<void> {
-  const sampleRate = capture.sampleRate;
-  if (sampleRate === undefined) return;
-  try {
-    const result = await worker.run(
-      { bufferLength: samples.length, sampleRate: Math.round(sampleRate) },
-      { tuningStrings: standardTuning, referenceFrequency: 440, notation: Notation.English, samples },
-    );
+analysis.start({
+  reading: (result) => {
+    readings.push({ at: performance.now(), note: result.nearestNote, frequency: result.pitch.frequency });
     if (!result.pitch.found) return;
     analytics.pitchFound(result.status === 'tuned');
     shown.frequency.value = `${result.pitch.frequency.toFixed(2)} Hz`;
     shown.target.value = String(result.targetString);
-  } catch (error) {
-    if (!worker.isBusyRefusal(error)) reportNonFatal(error, NonFatalReason.analysisFailed);
-  }
-}
+  },
+  failed: (error) => reportNonFatal(error, NonFatalReason.analysisFailed),
+  replaced: () => {},
+});
+analysis.configure({ tuningStrings: standardTuning, referenceFrequency: 440, notation: Notation.English });
 
 async function run(): Promise<void> {
   analytics.tunerOpened();
@@ -49,7 +65,7 @@ async function run(): Promise<void> {
   shown.permission.value = status;
   if (status !== 'granted') return;
   try {
-    await capture.start(onBuffer, (error) => reportNonFatal(error, NonFatalReason.captureError));
+    await capture.start((error) => reportNonFatal(error, NonFatalReason.captureError));
     captureState.value = 'on';
   } catch (error) {
     reportNonFatal(error, NonFatalReason.captureStartFailed);

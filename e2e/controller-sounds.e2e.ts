@@ -3,14 +3,13 @@ import { referenceToneNotes } from '../scripts/sounds/index';
 import { centsBetween, midiToFrequency } from '../src/analysis/midi';
 import { YinPitchDetector } from '../src/analysis/yin';
 import { assetFolder, referenceTonePath, successSoundPath } from '../src/model/assets';
-import { minimumBufferLength } from '../src/tuner/chunk-merger';
 import { referenceToneFrequencies } from '../src/tuner/sound-players';
 import { toneSampleRate } from '../src/tuner/tone-synthesis';
+import { windowLength } from '../src/tuner/window-framer';
 import { type Page, withBrowser } from './browser';
 
 /** Where in each tone its pitch is measured: early in the sound and well into its decay. */
 const measuredAt = [0.15, 0.5];
-const windowLength = minimumBufferLength(toneSampleRate);
 
 interface Decoded {
   readonly path: string;
@@ -38,7 +37,7 @@ function decode(page: Page, paths: readonly string[]): Promise<Decoded[]> {
           return { path, seconds: audio.duration, peak, windows };
         }),
       ),
-    { paths, sampleRate: toneSampleRate, at: measuredAt, length: windowLength },
+    { paths, sampleRate: toneSampleRate, at: measuredAt, length: windowLength(toneSampleRate) },
   );
 }
 
@@ -62,7 +61,7 @@ describe('the packaged sounds as the browser decodes them', () => {
       page,
       tones.map(({ path }) => path),
     );
-    const detector = new YinPitchDetector(windowLength, toneSampleRate);
+    const detector = new YinPitchDetector(windowLength(toneSampleRate), toneSampleRate);
     const misses = decoded.flatMap(({ path, seconds, windows }, index) => {
       const target = tones[index]?.target ?? Number.NaN;
       const deviations = windows.map((window) => {

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { encodePcmWav } from '../scripts/wav';
+import { plucked } from '../test-support/synth';
 
 const fixtureDir = join(tmpdir(), 'tuner-e2e-fixtures');
 
@@ -37,5 +38,30 @@ export function loopingTone(
     });
     out[i] = (0.5 * value) / total;
   }
+  return out;
+}
+
+/**
+ * Plucks of the given frequencies, each after a stretch of silence and damped by hand at its end, so
+ * that every pluck starts from quiet, as when a player mutes one string and plucks the next. The lead-in
+ * lets the page finish loading before the first pluck.
+ */
+export function pluckSequence(
+  frequencies: readonly number[],
+  sampleRate: number,
+  { silenceSeconds = 0.3, ringSeconds = 0.5, leadInSeconds = 1.5 } = {},
+): Float64Array {
+  const leadIn = Math.round(leadInSeconds * sampleRate);
+  const silence = Math.round(silenceSeconds * sampleRate);
+  const ring = Math.round(ringSeconds * sampleRate);
+  const damp = Math.round(0.02 * sampleRate);
+  const out = new Float64Array(leadIn + (silence + ring) * frequencies.length + sampleRate);
+  frequencies.forEach((frequency, index) => {
+    const tone = plucked({ frequency, sampleRate, length: ring, decaySeconds: 1.5 });
+    const start = leadIn + index * (silence + ring) + silence;
+    tone.forEach((value, i) => {
+      out[start + i] = value * Math.min(1, (ring - i) / damp);
+    });
+  });
   return out;
 }

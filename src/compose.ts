@@ -3,7 +3,7 @@ import { telemetryEndpoint } from './config';
 import { MetronomeEngine } from './metronome/metronome-engine';
 import { offlineAssetListName, prepareOffline } from './offline/offline-preparation';
 import { browserAddressFragment } from './platform/address-fragment';
-import { startAnalysisWorker } from './platform/analysis-worker-launcher';
+import { analysisWorker } from './platform/analysis-worker-launcher';
 import { appInfo } from './platform/app-info';
 import { WebAudioOutput } from './platform/audio-player';
 import { AudioSessionRoles, recordingSession } from './platform/audio-session';
@@ -79,12 +79,13 @@ export function composeApp(): Composition {
     textFiles: browserTextFiles(),
     makeTunerController({ context, settings, considerRatePrompt }) {
       const microphone = new BrowserMicrophone();
+      const analysis = analysisWorker(browserClock, crashReporter);
       const output = new WebAudioOutput(assetBase, (error) => crashReporter.recordNonFatal(error));
       return new TunerController({
         context,
-        capture: new MicrophoneCapture(recordingSession(microphone, audioSession)),
+        capture: new MicrophoneCapture(recordingSession(microphone, audioSession), analysis),
         permission: new MicrophonePermission(new BrowserPermissions()),
-        jobs: startAnalysisWorker(),
+        analysis,
         makePlayer: () => output.makePlayer(),
         settings,
         analytics,

@@ -1,12 +1,19 @@
 // A tuner controller over fakes of all its collaborators, driven by a fake clock.
-import type { AnalysisRequest, AnalysisResult, TuningStatus } from '../src/analysis/note-analysis';
+import type { AnalysisResult, TuningStatus } from '../src/analysis/note-analysis';
 import { instruments } from '../src/l10n/tables/en';
 import type { CustomTuning } from '../src/model/custom-tuning';
 import { TLanguage } from '../src/model/language';
 import { Notation } from '../src/model/notation';
 import type { AudioPlayer } from '../src/platform/audio-player';
+import type { AnalysisSettings } from '../src/tuner/analysis-worker-protocol';
 import { TunerController } from '../src/tuner/tuner-controller';
-import type { AudioGate, LifecycleState, MicrophonePermissionStatus } from '../src/tuner/tuner-ports';
+import type {
+  AnalysisListener,
+  AudioGate,
+  LifecycleState,
+  LiveAnalysis,
+  MicrophonePermissionStatus,
+} from '../src/tuner/tuner-ports';
 
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -44,7 +51,6 @@ class FakeClock {
 }
 
 class FakeCapture {
-  sampleRate: number | undefined = 44_100;
   starts = 0;
   stops = 0;
   open = false;
@@ -66,23 +72,26 @@ class FakeCapture {
   }
 }
 
-interface Job {
-  readonly request: AnalysisRequest;
-  resolve(result: AnalysisResult): void;
-  reject(error: unknown): void;
-}
-
-class FakeJobs {
-  readonly jobs: Job[] = [];
+/** The analysis as the page sees it: the test plays its readings and failures by hand. */
+class FakeAnalysis implements LiveAnalysis {
+  listener: AnalysisListener | undefined;
+  readonly configured: AnalysisSettings[] = [];
   shutDown = false;
-  run = (_analyzer: unknown, request: AnalysisRequest) =>
-    new Promise<AnalysisResult>((resolve, reject) => {
-      this.jobs.push({ request, resolve, reject });
-    });
-  isBusyRefusal = (error: unknown) => error === 'busy';
-  shutdown = () => {
+  start(listener: AnalysisListener) {
+    this.listener = listener;
+  }
+  listen() {}
+  stopListening() {}
+  configure(settings: AnalysisSettings) {
+    this.configured.push(settings);
+  }
+  shutdown() {
     this.shutDown = true;
-  };
+  }
+  /** What the analysis was told last. */
+  get settings(): AnalysisSettings | undefined {
+    return this.configured.at(-1);
+  }
 }
 
 class FakePlayer implements AudioPlayer {
@@ -133,7 +142,7 @@ export function setupTunerPage(
 ) {
   const clock = new FakeClock();
   const capture = new FakeCapture();
-  const jobs = new FakeJobs();
+  const analysis = new FakeAnalysis();
   const players: FakePlayer[] = [];
   const reports: { error: unknown; reason: string | undefined }[] = [];
   const events: string[] = [];
@@ -188,7 +197,7 @@ export function setupTunerPage(
     context: { language: TLanguage.english, locale: 'en', instrumentTexts: instruments },
     capture,
     permission,
-    jobs,
+    analysis,
     makePlayer: () => {
       const player = new FakePlayer();
       const dispose = player.dispose.bind(player);
@@ -219,20 +228,16 @@ export function setupTunerPage(
     ...(options.audioGate ? { audioGate: options.audioGate } : {}),
   });
   const [successPlayer] = players;
-  const samples = () => new Float32Array(4096);
-
-  /** Sends one buffer and answers its job with `result` at the current time. */
-  async function analyse(result: AnalysisResult): Promise<AnalysisRequest | undefined> {
-    const handled = controller.onAudioBuffer(samples());
-    const job = jobs.jobs.shift();
-    job?.resolve(result);
-    await handled;
-    return job?.request;
+  /** Plays one reading of the analysis at the current time; returns the settings it was made with. */
+  async function analyse(result: AnalysisResult): Promise<AnalysisSettings | undefined> {
+    analysis.listener?.reading(result);
+    await flush();
+    return analysis.settings;
   }
 
-  /** Sends a reading every 50 ms from `from` up to (not including) `to`. */
-  async function hold(from: number, to: number, result: AnalysisResult): Promise<void> {
-    for (let time = from; time < to; time += 50) {
+  /** Sends a reading every `step` ms from `from` up to (not including) `to`. */
+  async function hold(from: number, to: number, result: AnalysisResult, step = 50): Promise<void> {
+    for (let time = from; time < to; time += step) {
       await clock.advanceTo(time);
       await analyse(result);
     }
@@ -248,7 +253,7 @@ export function setupTunerPage(
     controller,
     clock,
     capture,
-    jobs,
+    analysis,
     players,
     successPlayer,
     reports,
@@ -259,7 +264,6 @@ export function setupTunerPage(
     analyse,
     hold,
     startPage,
-    samples,
     lifecycle: (state: LifecycleState) => lifecycleListener?.(state),
     hasLifecycleListener: () => lifecycleListener !== undefined,
   };

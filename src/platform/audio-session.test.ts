@@ -43,27 +43,34 @@ describe('recordingSession', () => {
       open: async () => {
         seen.push(`open while ${host.audioSession.type}`);
         if (!opens) throw new Error('no device');
-        return { cancel: async () => void seen.push('cancelled') };
+        return {
+          sampleRate: 48_000,
+          connect: () => void seen.push('connected'),
+          cancel: async () => void seen.push('cancelled'),
+        };
       },
     }) satisfies CaptureComponent;
 
   it('sets the session for recording before the microphone opens and gives it up when the stream ends', async () => {
     const { host, roles } = withSession();
     const seen: string[] = [];
-    const stream = await recordingSession(microphone(true, seen, host), roles).open(
-      () => {},
-      () => {},
-    );
+    const stream = await recordingSession(microphone(true, seen, host), roles).open(() => {});
+    const channel = new MessageChannel();
+    stream.connect(channel.port1);
+    channel.port2.close();
     await stream.cancel();
-    expect([...seen, host.audioSession.type]).toEqual(['open while play-and-record', 'cancelled', 'auto']);
+    expect(stream.sampleRate).toBe(48_000);
+    expect([...seen, host.audioSession.type]).toEqual([
+      'open while play-and-record',
+      'connected',
+      'cancelled',
+      'auto',
+    ]);
   });
 
   it('gives the session up when the microphone does not open', async () => {
     const { host, roles } = withSession();
-    const opening = recordingSession(microphone(false, [], host), roles).open(
-      () => {},
-      () => {},
-    );
+    const opening = recordingSession(microphone(false, [], host), roles).open(() => {});
     await expect(opening).rejects.toThrow('no device');
     expect(host.audioSession.type).toBe('auto');
   });

@@ -47,11 +47,13 @@ export class AudioSessionRoles {
 export function recordingSession(microphone: CaptureComponent, roles: AudioSessionRoles): CaptureComponent {
   return {
     initialise: () => microphone.initialise(),
-    async open(onEvent, onError) {
+    async open(onError) {
       const release = roles.claim('record');
       try {
-        const stream = await microphone.open(onEvent, onError);
+        const stream = await microphone.open(onError);
         return {
+          sampleRate: stream.sampleRate,
+          connect: (port) => stream.connect(port),
           cancel: async () => {
             try {
               await stream.cancel();

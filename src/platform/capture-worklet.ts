@@ -1,5 +1,6 @@
-// Runs on the audio rendering thread: hands each render quantum of the (mono) input to the
-// page, transferring a copy because the engine reuses its input arrays.
+// Runs on the audio rendering thread: hands each render quantum of the (mono) input straight to the
+// port it was given (the analysis worker's), never through the page. A copy is transferred because
+// the engine reuses its input arrays; without a port the blocks are dropped.
 
 declare abstract class AudioWorkletProcessor {
   readonly port: MessagePort;
@@ -7,11 +8,22 @@ declare abstract class AudioWorkletProcessor {
 declare function registerProcessor(name: string, processor: new () => AudioWorkletProcessor): void;
 
 class CaptureChunkProcessor extends AudioWorkletProcessor {
+  private output: MessagePort | undefined;
+
+  constructor() {
+    super();
+    // A new port replaces the old one; a message without a port holds the blocks back.
+    this.port.onmessage = (event: MessageEvent) => {
+      this.output?.close();
+      this.output = event.ports[0];
+    };
+  }
+
   process(inputs: Float32Array[][]): boolean {
     const channel = inputs[0]?.[0];
-    if (channel && channel.length > 0) {
+    if (this.output && channel && channel.length > 0) {
       const chunk = channel.slice();
-      this.port.postMessage(chunk, [chunk.buffer]);
+      this.output.postMessage(chunk, [chunk.buffer]);
     }
     return true;
   }

@@ -1,5 +1,5 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
-import type { CaptureComponent, CaptureEvent, CaptureStream } from '../tuner/microphone-capture';
+import type { CaptureComponent, CaptureStream } from '../tuner/microphone-capture';
 import type { AudioGate } from '../tuner/tuner-ports';
 // Bundled like a module worker so that the built app serves it as compiled JavaScript.
 import workletUrl from './capture-worklet.ts?worker&url';
@@ -16,9 +16,10 @@ const processorName = 'capture-chunks';
 const gestureEvents = ['pointerdown', 'keydown', 'touchend'] as const;
 
 /**
- * The microphone through `getUserMedia`, an `AudioContext` and an AudioWorklet that posts
- * every 128-frame block. A context held suspended by the autoplay policy raises
- * `needsGesture` and resumes on the next touch or key press anywhere on the page.
+ * The microphone through `getUserMedia`, an `AudioContext` and an AudioWorklet that posts every
+ * 128-frame block to the port the stream is connected to, so the audio never crosses the page's
+ * thread. A context held suspended by the autoplay policy raises `needsGesture` and resumes on
+ * the next touch or key press anywhere on the page.
  */
 export class BrowserMicrophone implements CaptureComponent, AudioGate {
   private readonly contexts = new Set<AudioContext>();
@@ -33,16 +34,13 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
     );
   }
 
-  async open(
-    onEvent: (event: CaptureEvent) => void,
-    onError: (error: unknown) => void,
-  ): Promise<CaptureStream> {
+  async open(onError: (error: unknown) => void): Promise<CaptureStream> {
     const media = await navigator.mediaDevices.getUserMedia({ audio: rawAudio });
     const tracks = media.getAudioTracks();
     let context: AudioContext | undefined;
     try {
       context = new AudioContext();
-      return await this.connect(context, media, onEvent, onError);
+      return await this.connect(context, media, onError);
     } catch (error) {
       await this.release(context, tracks);
       throw error;
@@ -57,7 +55,6 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
   private async connect(
     context: AudioContext,
     media: MediaStream,
-    onEvent: (event: CaptureEvent) => void,
     onError: (error: unknown) => void,
   ): Promise<CaptureStream> {
     await context.audioWorklet.addModule(workletUrl);
@@ -70,21 +67,21 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
       channelCountMode: 'explicit',
       channelInterpretation: 'speakers',
     });
-    const sampleRate = context.sampleRate;
-    node.port.onmessage = (event: MessageEvent) => onEvent({ sampleRate, samples: event.data });
     node.onprocessorerror = () => onError(new Error('The capture worklet stopped with an error'));
     // An unplugged device or a withdrawn permission ends the track, whose source may go on feeding
     // silence: its blocks are held back so that the watchdog sees the stall and restarts capture.
     const onEnded = () => {
-      node.port.onmessage = null;
+      node.port.postMessage('hold');
       onError(new Error('The microphone track ended'));
     };
     for (const track of tracks) track.addEventListener('ended', onEnded);
     source.connect(node);
     this.watch(context);
     return {
+      sampleRate: context.sampleRate,
+      connect: (port) => node.port.postMessage('connect', [port]),
       cancel: async () => {
-        node.port.onmessage = null;
+        node.port.postMessage('hold');
         node.port.close();
         source.disconnect();
         for (const track of tracks) track.removeEventListener('ended', onEnded);

@@ -3,7 +3,6 @@ import type { TelemetrySink } from './telemetry-record';
 /** The fixed reason texts that go with non-fatal reports. */
 export const NonFatalReason = {
   captureError: 'onError callback',
-  sampleRateUnknown: 'Audio capture sample rate not initialized; skipping audio buffer processing',
   analysisFailed: 'Exception while processing audio buffer',
   captureStartFailed: 'Exception while starting audio capture',
   successSoundFailed: 'Exception while playing success sound',
@@ -14,7 +13,6 @@ export type NonFatalReason = (typeof NonFatalReason)[keyof typeof NonFatalReason
 
 /** Texts of the failures that the system raises itself, reported in place of an error object. */
 export const NonFatalMessage = {
-  sampleRateUnknown: 'Sample rate not yet known — skip processing but keep alive',
   permissionInProgress: "Trying to request permission while it's already in progress",
   startWithoutPermission: 'Trying to start recorder without permission',
   emailFailed: "Can't send the email",

@@ -1,5 +1,5 @@
 // Runs in the module worker: the first message carries the port that replies go to.
-import { AnalysisWorkerHost, noteAnalysis } from './analysis-worker-host';
+import { AnalysisWorkerHost } from './analysis-worker-host';
 
 /** The part of the worker's global scope used here, which the page's DOM types also describe. */
 interface WorkerScope {
@@ -13,5 +13,9 @@ scope.onmessage = (event) => {
   const [replyPort] = event.ports;
   if (!replyPort) return;
   scope.onmessage = null;
-  new AnalysisWorkerHost(replyPort, noteAnalysis(), () => scope.close());
+  new AnalysisWorkerHost(
+    replyPort,
+    (task) => setTimeout(task, 0),
+    () => scope.close(),
+  );
 };

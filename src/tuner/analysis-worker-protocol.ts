@@ -1,50 +1,31 @@
-// Messages between the tuner page and its analysis worker. Everything crosses by structured
-// clone; the samples' buffer is transferred instead of copied.
+// Messages between the tuner page and its analysis worker, and the audio the worker hears straight from
+// the capture worklet. Everything crosses by structured clone; ports and sample buffers are transferred.
 import { type AnalysisRequest, type AnalysisResult, TuningStatus } from '../analysis/note-analysis';
 import { Note } from '../model/notation';
-import type { AnalyzerConfig } from './tuner-ports';
+
+/** Everything of a request except its samples: what each window of the stream is analysed with. */
+export type AnalysisSettings = Omit<AnalysisRequest, 'samples'>;
 
 export interface Handshake {
   readonly kind: 'handshake';
-  readonly job: MessagePort;
+  readonly commands: MessagePort;
   readonly control: MessagePort;
 }
 
-export interface JobMessage {
-  readonly kind: 'job';
-  /** Traces a reply back to its job. */
-  readonly id: number;
-  readonly analyzer: AnalyzerConfig;
-  readonly request: AnalysisRequest;
-}
+export type Command =
+  /** From now on the worker hears the capture stream on `audio`, which runs at `sampleRate`. */
+  | { readonly kind: 'listen'; readonly audio: MessagePort; readonly sampleRate: number }
+  | { readonly kind: 'unlisten' }
+  /** Later windows are analysed with these settings; their readings carry `generation`. */
+  | { readonly kind: 'configure'; readonly generation: number; readonly settings: AnalysisSettings }
+  | { readonly kind: 'ping'; readonly id: number };
 
 export type Reply =
-  | { readonly kind: 'result'; readonly id: number; readonly result: AnalysisResult }
-  | {
-      readonly kind: 'error';
-      readonly id: number;
-      readonly name: string;
-      readonly message: string;
-      readonly stack: string;
-    }
-  | { readonly kind: 'empty' };
+  | { readonly kind: 'reading'; readonly generation: number; readonly result: AnalysisResult }
+  | { readonly kind: 'error'; readonly name: string; readonly message: string; readonly stack: string }
+  | { readonly kind: 'pong'; readonly id: number };
 
 export const closeCommand = 'close';
-
-/** A new job found the waiting slot taken, or was still waiting at shutdown: a dropped buffer. */
-export class WorkerBusy extends Error {
-  override readonly name = 'WorkerBusy';
-  constructor() {
-    super('The analysis worker already has a job waiting');
-  }
-}
-
-export class WorkerClosed extends Error {
-  override readonly name = 'WorkerClosed';
-  constructor() {
-    super('The analysis worker has shut down');
-  }
-}
 
 export class WorkerBadReply extends Error {
   override readonly name = 'WorkerBadReply';
@@ -53,11 +34,9 @@ export class WorkerBadReply extends Error {
   }
 }
 
-export class WorkerNotStarted extends Error {
-  override readonly name = 'WorkerNotStarted';
-  constructor() {
-    super('The analysis worker was used before it was started');
-  }
+/** The worker did not start, or stopped answering, within its time limit. */
+export class WorkerTimeout extends Error {
+  override readonly name = 'WorkerTimeout';
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -68,19 +47,25 @@ export function isHandshake(value: unknown): value is Handshake {
   return (
     isRecord(value) &&
     value.kind === 'handshake' &&
-    value.job instanceof MessagePort &&
+    value.commands instanceof MessagePort &&
     value.control instanceof MessagePort
   );
 }
 
-export function isJob(value: unknown): value is JobMessage {
-  return (
-    isRecord(value) &&
-    value.kind === 'job' &&
-    typeof value.id === 'number' &&
-    isRecord(value.analyzer) &&
-    isRecord(value.request)
-  );
+export function isCommand(value: unknown): value is Command {
+  if (!isRecord(value)) return false;
+  switch (value.kind) {
+    case 'listen':
+      return value.audio instanceof MessagePort && typeof value.sampleRate === 'number';
+    case 'unlisten':
+      return true;
+    case 'configure':
+      return typeof value.generation === 'number' && isRecord(value.settings);
+    case 'ping':
+      return typeof value.id === 'number';
+    default:
+      return false;
+  }
 }
 
 const tuningStatuses: ReadonlySet<unknown> = new Set(Object.values(TuningStatus));
@@ -94,7 +79,7 @@ const isNumber = (value: unknown) => typeof value === 'number';
 const isString = (value: unknown) => typeof value === 'string';
 const isNote = (value: unknown) => notes.has(value);
 
-/** A worker's reply is trusted only in this shape: the screen reads every one of these fields. */
+/** A worker's reading is trusted only in this shape: the screen reads every one of these fields. */
 export function isAnalysisResult(value: unknown): value is AnalysisResult {
   if (!isRecord(value) || !isRecord(value.pitch)) return false;
   return (
@@ -122,12 +107,7 @@ export function isAnalysisResult(value: unknown): value is AnalysisResult {
   );
 }
 
-/** The buffers a message can hand over; a view into a larger buffer is left to be copied. */
-export function transferableSamples(samples: unknown): Transferable[] {
-  return ArrayBuffer.isView(samples) &&
-    samples.buffer instanceof ArrayBuffer &&
-    samples.byteOffset === 0 &&
-    samples.byteLength === samples.buffer.byteLength
-    ? [samples.buffer]
-    : [];
+export function describeError(error: unknown): { name: string; message: string; stack: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack ?? '' };
+  return { name: 'Error', message: String(error), stack: '' };
 }

@@ -2,33 +2,61 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
 import { Notation } from '../model/notation';
 import { AnalysisWorker, type WorkerLauncher } from './analysis-worker';
-import { AnalysisWorkerHost, type AnalyzeJob, noteAnalysis } from './analysis-worker-host';
-import {
-  isRecord,
-  WorkerBadReply,
-  WorkerBusy,
-  WorkerClosed,
-  WorkerNotStarted,
-} from './analysis-worker-protocol';
-import type { AnalyzerConfig } from './tuner-ports';
+import { AnalysisWorkerHost } from './analysis-worker-host';
+import { type AnalysisSettings, WorkerBadReply, WorkerTimeout } from './analysis-worker-protocol';
+import type { AnalysisListener, AudioRoute } from './tuner-ports';
 
-const config: AnalyzerConfig = { bufferLength: 4, sampleRate: 48_000 };
+const settings: AnalysisSettings = {
+  tuningStrings: [40, 45, 50, 55, 59, 64],
+  referenceFrequency: 440,
+  notation: Notation.English,
+};
 
-function request(first: number): AnalysisRequest {
-  return {
-    tuningStrings: [40, 45, 50, 55, 59, 64],
-    referenceFrequency: 440,
-    notation: Notation.English,
-    samples: Float32Array.of(first, 0, 0, 0),
-  };
+/** Reads the window's last sample as its frequency. */
+function analyze(request: AnalysisRequest): AnalysisResult {
+  const last = request.samples.at(-1) ?? 0;
+  return { targetString: -1, pitch: { frequency: last, found: last > 0 }, cents: 0, status: 'undefined' };
 }
 
-function resultFor(req: AnalysisRequest): AnalysisResult {
+/** Background sides running in this thread; `kill` ends one silently, as a terminated worker ends. */
+function hostLauncher() {
+  const hosts: AnalysisWorkerHost[] = [];
+  const launch: WorkerLauncher = vi.fn((replyPort: MessagePort) => {
+    const host = new AnalysisWorkerHost(
+      replyPort,
+      (task) => setTimeout(task, 0),
+      undefined,
+      () => ({ analyze }),
+    );
+    hosts.push(host);
+    return { terminate: () => host.close() };
+  });
+  return { launch, hosts };
+}
+
+/** A worker that throws while it loads. */
+const failingLauncher = (): WorkerLauncher =>
+  vi.fn((_port: MessagePort, onFailure: (error: Error) => void) => {
+    setTimeout(() => onFailure(new Error('The analysis worker failed: boom at start')), 0);
+    return { terminate: vi.fn() };
+  });
+
+function fakeClock() {
+  let time = 0;
+  let tick: (() => void) | undefined;
   return {
-    targetString: -1,
-    pitch: { frequency: req.samples[0] ?? 0, found: true },
-    cents: 0,
-    status: 'tuned',
+    now: () => time,
+    every: (_period: number, each: () => void) => {
+      tick = each;
+      return () => {
+        tick = undefined;
+      };
+    },
+    /** Moves one second (or `ms`) on and runs the periodic check. */
+    second(ms = 1000) {
+      time += ms;
+      tick?.();
+    },
   };
 }
 
@@ -37,145 +65,173 @@ afterEach(() => {
   for (const worker of workers.splice(0)) worker.shutdown();
 });
 
-/** A worker whose background side runs in this thread, recording the first sample of every job it gets. */
-async function startedWorker(analyze: AnalyzeJob = (_config, req) => resultFor(req)) {
-  const seen: number[] = [];
-  const closed = vi.fn();
-  const launch: WorkerLauncher = (replyPort) => {
-    new AnalysisWorkerHost(
-      replyPort,
-      (analyzer, req) => {
-        seen.push(req.samples[0] ?? Number.NaN);
-        return analyze(analyzer, req);
-      },
-      closed,
-    );
-    return { terminate: vi.fn() };
-  };
-  const worker = new AnalysisWorker(launch);
+function setup(launchWorker: WorkerLauncher, launchOnPage: WorkerLauncher = hostLauncher().launch) {
+  const clock = fakeClock();
+  const reports: unknown[] = [];
+  const worker = new AnalysisWorker({
+    launchWorker,
+    launchOnPage,
+    clock,
+    crashReporter: { recordNonFatal: (error) => reports.push(error) },
+  });
   workers.push(worker);
-  worker.start();
-  await worker.run(config, request(0));
-  seen.length = 0;
-  return { worker, seen, closed };
+  const heard: number[] = [];
+  const failures: unknown[] = [];
+  const listener: AnalysisListener = {
+    reading: (result) => heard.push(result.pitch.frequency),
+    failed: (error) => failures.push(error),
+    replaced: vi.fn(),
+  };
+  const ports: MessagePort[] = [];
+  const route: AudioRoute = { sampleRate: 1000, connect: (port) => ports.push(port) };
+  worker.start(listener);
+  worker.configure(settings);
+  worker.listen(route);
+  /** Plays 80 ms of `frequency` into the stream's current port and waits until it is read. */
+  async function play(frequency: number): Promise<void> {
+    await vi.waitFor(() => expect(ports.length).toBeGreaterThan(0));
+    const before = heard.length;
+    for (let i = 0; i < 4; i++) ports.at(-1)?.postMessage(new Float32Array(20).fill(frequency));
+    await vi.waitFor(() => expect(heard.length).toBeGreaterThan(before));
+  }
+  return { worker, clock, reports, heard, failures, listener, ports, play };
 }
 
-const frequencyOf = (pending: Promise<AnalysisResult>) => pending.then((result) => result.pitch.frequency);
-
 describe('AnalysisWorker', () => {
-  it('keeps one job out and one waiting and refuses a third', async () => {
-    const { worker, seen } = await startedWorker();
-    const jobs = [1, 2, 3].map((n) => frequencyOf(worker.run(config, request(n))));
-    await expect(Promise.allSettled(jobs)).resolves.toEqual([
-      { status: 'fulfilled', value: 1 },
-      { status: 'fulfilled', value: 2 },
-      { status: 'rejected', reason: expect.any(WorkerBusy) },
-    ]);
-    expect(seen).toEqual([1, 2]);
-    expect(worker.isBusyRefusal(await jobs[2]?.catch((error: unknown) => error))).toBe(true);
+  it('routes the stream into the worker, which answers with readings, and pings it while it lives', async () => {
+    const { launch } = hostLauncher();
+    const { play, heard, clock, reports } = setup(launch);
+    await play(110);
+    expect(heard.at(-1)).toBe(110);
+    for (let second = 0; second < 5; second++) {
+      clock.second();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(launch).toHaveBeenCalledOnce();
+    expect(reports).toEqual([]);
   });
 
-  it('passes on an analysis error with its stack and goes on with the next job', async () => {
-    const { worker } = await startedWorker((_config, req) => {
-      if (req.samples[0] === 1) throw new RangeError('bad buffer');
-      return resultFor(req);
-    });
-    const failed = worker.run(config, request(1));
-    const next = frequencyOf(worker.run(config, request(2)));
-    await expect(failed).rejects.toMatchObject({
-      name: 'RangeError',
-      message: 'bad buffer',
-      stack: expect.stringContaining('analysis-worker.test'),
-    });
-    await expect(next).resolves.toBe(2);
+  it('keeps a worker that answers, however far apart a hidden page runs its checks', async () => {
+    const { launch } = hostLauncher();
+    const { play, clock, reports } = setup(launch);
+    await play(110);
+    for (let minute = 0; minute < 4; minute++) {
+      clock.second(60_000);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(launch).toHaveBeenCalledOnce();
+    expect(reports).toEqual([]);
   });
 
-  it('at shutdown fails the job out with WorkerClosed and the waiting one with WorkerBusy', async () => {
-    const { worker, seen, closed } = await startedWorker();
-    const out = worker.run(config, request(1));
-    const waiting = worker.run(config, request(2));
-    worker.shutdown();
-    await expect(out).rejects.toBeInstanceOf(WorkerClosed);
-    await expect(waiting).rejects.toBeInstanceOf(WorkerBusy);
+  it('replaces a worker that fails at start, reports once, and after a second failure analyses on the page', async () => {
+    const launchWorker = failingLauncher();
+    const page = hostLauncher();
+    const { play, heard, reports, listener, worker } = setup(launchWorker, page.launch);
+    await play(196);
+    expect(heard.at(-1)).toBe(196);
+    expect(launchWorker).toHaveBeenCalledTimes(2);
+    expect(page.launch).toHaveBeenCalledOnce();
+    expect(worker.onPage).toBe(true);
+    expect(listener.replaced).toHaveBeenCalledTimes(2);
+    expect(reports).toEqual([expect.objectContaining({ message: expect.stringContaining('boom at start') })]);
+  });
+
+  it('replaces a worker that stops answering mid-run and routes the stream to the new one', async () => {
+    const { launch, hosts } = hostLauncher();
+    const { play, heard, clock, reports, ports } = setup(launch);
+    await play(110);
+    hosts[0]?.close();
+    for (let second = 0; second < 4; second++) clock.second();
+    expect(launch).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(ports).toHaveLength(2));
+    await play(147);
+    expect(heard.at(-1)).toBe(147);
+    expect(reports).toEqual([expect.any(WorkerTimeout)]);
+  });
+
+  it('replaces a worker that never answers its handshake once its start limit has passed', async () => {
+    const silent: WorkerLauncher = vi.fn(() => ({ terminate: vi.fn() }));
+    const { clock, reports } = setup(silent);
+    for (let second = 0; second < 5; second++) clock.second();
+    expect(silent).toHaveBeenCalledOnce();
+    clock.second();
+    expect(silent).toHaveBeenCalledTimes(2);
+    expect(reports).toEqual([expect.any(WorkerTimeout)]);
+  });
+
+  it('closes the worker at shutdown, or terminates one that never started', async () => {
+    const closed = vi.fn();
+    const started = setup((replyPort) => {
+      const host = new AnalysisWorkerHost(replyPort, (task) => setTimeout(task, 0), closed);
+      return { terminate: () => host.close() };
+    });
+    await started.play(110);
+    started.worker.shutdown();
     await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
-    await expect(worker.run(config, request(3))).rejects.toBeInstanceOf(WorkerClosed);
-    expect(seen).not.toContain(2);
-    expect(seen).not.toContain(3);
-  });
 
-  it('transfers the samples instead of copying them', async () => {
-    const { worker } = await startedWorker();
-    const req = request(5);
-    const pending = worker.run(config, req);
-    expect(req.samples.length).toBe(0);
-    await expect(frequencyOf(pending)).resolves.toBe(5);
-  });
-
-  it('refuses work before it was started', async () => {
-    const worker = new AnalysisWorker(() => ({ terminate: vi.fn() }));
-    await expect(worker.run(config, request(1))).rejects.toBeInstanceOf(WorkerNotStarted);
-  });
-
-  const found = { targetString: 45, pitch: { frequency: 110, found: true }, cents: 0, status: 'tuned' };
-  it.each([
-    { reply: { kind: 'empty' } },
-    { reply: { kind: 'result', id: 99, result: {} } },
-    { reply: 'hello' },
-    { reply: { kind: 'result', result: {} } },
-    { reply: { kind: 'result', result: { ...found, status: 'sharp' } } },
-    { reply: { kind: 'result', result: { ...found, pitch: { frequency: '110', found: true } } } },
-    { reply: { kind: 'result', result: { ...found, targetNoteName: 'H' } } },
-    { reply: { kind: 'result', result: { ...found, nearestNote: null } } },
-  ])('rejects the reply $reply as bad', async ({ reply }) => {
-    const launch: WorkerLauncher = (replyPort) => {
-      const jobs = new MessageChannel();
-      const control = new MessageChannel();
-      // A reply without an id answers the job it was sent for.
-      jobs.port2.onmessage = (event: MessageEvent<{ id: number }>) =>
-        replyPort.postMessage(isRecord(reply) && !('id' in reply) ? { ...reply, id: event.data.id } : reply);
-      control.port2.onmessage = () => {
-        for (const port of [jobs.port2, control.port2, replyPort]) port.close();
-      };
-      replyPort.postMessage({ kind: 'handshake', job: jobs.port1, control: control.port1 }, [
-        jobs.port1,
-        control.port1,
-      ]);
-      return { terminate: vi.fn() };
-    };
-    const worker = new AnalysisWorker(launch);
-    workers.push(worker);
-    worker.start();
-    await expect(worker.run(config, request(1))).rejects.toBeInstanceOf(WorkerBadReply);
-  });
-
-  it('fails its jobs with the error of a worker that could not load', async () => {
     const terminate = vi.fn();
-    const worker = new AnalysisWorker((_port, onFailure) => {
-      queueMicrotask(() => onFailure(new Error('script failed')));
-      return { terminate };
-    });
-    worker.start();
-    await expect(worker.run(config, request(1))).rejects.toThrow('script failed');
-    worker.shutdown();
+    setup(() => ({ terminate })).worker.shutdown();
     expect(terminate).toHaveBeenCalledOnce();
   });
 });
 
-describe('noteAnalysis', () => {
-  it('makes a new analyzer only when the buffer length or sample rate changes', () => {
-    const makeAnalyzer = vi.fn((made: AnalyzerConfig) => ({
-      analyze: (req: AnalysisRequest) => resultFor(req),
-      made,
-    }));
-    const analyze = noteAnalysis(makeAnalyzer);
-    const configs = [
-      config,
-      { ...config },
-      { bufferLength: 8, sampleRate: 48_000 },
-      { bufferLength: 8, sampleRate: 44_100 },
-      { bufferLength: 8, sampleRate: 44_100 },
-    ];
-    for (const each of configs) analyze(each, request(1));
-    expect(makeAnalyzer.mock.calls.map(([made]) => made)).toEqual([configs[0], configs[2], configs[3]]);
+describe('AnalysisWorker replies', () => {
+  /** A background side that answers the handshake and then sends what the test hands it. */
+  function scripted() {
+    let replies: MessagePort | undefined;
+    const launch: WorkerLauncher = (replyPort) => {
+      replies = replyPort;
+      const commands = new MessageChannel();
+      const control = new MessageChannel();
+      replyPort.postMessage({ kind: 'handshake', commands: commands.port1, control: control.port1 }, [
+        commands.port1,
+        control.port1,
+      ]);
+      return { terminate: () => replyPort.close() };
+    };
+    return { launch, send: (reply: unknown) => replies?.postMessage(reply) };
+  }
+
+  const found = { targetString: 45, pitch: { frequency: 110, found: true }, cents: 0, status: 'tuned' };
+
+  it('drops readings made with settings older than the latest', async () => {
+    const { launch, send } = scripted();
+    const { worker, heard } = setup(launch);
+    worker.configure({ ...settings, requestedString: 45 });
+    send({ kind: 'reading', generation: 1, result: found });
+    send({ kind: 'reading', generation: 2, result: { ...found, pitch: { frequency: 111, found: true } } });
+    await vi.waitFor(() => expect(heard).toEqual([111]));
+  });
+
+  it.each([
+    { reply: 'hello' },
+    { reply: { kind: 'result', generation: 1, result: found } },
+    { reply: { kind: 'reading', generation: 1, result: { ...found, status: 'sharp' } } },
+    {
+      reply: {
+        kind: 'reading',
+        generation: 1,
+        result: { ...found, pitch: { frequency: '110', found: true } },
+      },
+    },
+    { reply: { kind: 'reading', generation: 1, result: { ...found, targetNoteName: 'H' } } },
+    { reply: { kind: 'reading', generation: 1, result: { ...found, nearestNote: null } } },
+  ])('counts the reply $reply as bad', async ({ reply }) => {
+    const { launch, send } = scripted();
+    const { failures, heard } = setup(launch);
+    send(reply);
+    await vi.waitFor(() => expect(failures).toEqual([expect.any(WorkerBadReply)]));
+    expect(heard).toEqual([]);
+  });
+
+  it('passes on an analysis error with its name and stack', async () => {
+    const { launch, send } = scripted();
+    const { failures } = setup(launch);
+    send({ kind: 'error', name: 'RangeError', message: 'bad window', stack: 'at analyze' });
+    await vi.waitFor(() =>
+      expect(failures).toEqual([
+        expect.objectContaining({ name: 'RangeError', message: 'bad window', stack: 'at analyze' }),
+      ]),
+    );
   });
 });

@@ -1,201 +1,222 @@
-import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import { NonFatalReason } from '../telemetry/crash-reporter';
 import {
+  type AnalysisSettings,
+  type Command,
   closeCommand,
   isAnalysisResult,
   isHandshake,
   isRecord,
-  type JobMessage,
-  transferableSamples,
   WorkerBadReply,
-  WorkerBusy,
-  WorkerClosed,
-  WorkerNotStarted,
+  WorkerTimeout,
 } from './analysis-worker-protocol';
-import type { AnalysisJobs, AnalyzerConfig } from './tuner-ports';
+import { reportTo } from './report';
+import type { AnalysisListener, AudioRoute, Clock, CrashReporter, LiveAnalysis } from './tuner-ports';
 
 /**
- * Starts the background side and hands it the port its replies go to. `onFailure` is for a
- * worker that cannot load; `terminate` ends one that never answered the handshake.
+ * Starts a background side and hands it the port its replies go to. `onFailure` is for one that cannot
+ * load or fails later; `terminate` ends it whatever state it is in.
  */
 export type WorkerLauncher = (
   replyPort: MessagePort,
   onFailure: (error: Error) => void,
 ) => { terminate(): void };
 
-interface PendingJob {
-  readonly message: JobMessage;
-  resolve(result: AnalysisResult): void;
-  reject(error: unknown): void;
+/** How often the worker is asked whether it still answers. */
+export const livenessCheckMs = 1000;
+/** A worker that has not answered the handshake by then counts as failed to load. */
+export const startLimitMs = 5000;
+/**
+ * A ping unanswered for this long makes the worker a suspect; still unanswered at the next check, it counts
+ * as stuck or gone. The second look lets an answer that waited behind a frozen or busy page arrive first.
+ */
+export const answerLimitMs = 1500;
+
+interface Instance {
+  readonly replies: MessagePort;
+  launched: { terminate(): void };
+  readonly launchedAt: number;
+  /** When the ping still unanswered went out. */
+  pingedAt?: number | undefined;
+  suspect?: boolean;
+  commands?: MessagePort;
+  control?: MessagePort;
 }
 
-/** Every reply of the background side, in arrival order, awaited one at a time. */
-class ReplyQueue {
-  private readonly arrived: unknown[] = [];
-  private waiter: { resolve(reply: unknown): void; reject(error: unknown): void } | undefined;
-  private failure: Error | undefined;
-
-  constructor(private readonly port: MessagePort) {
-    port.onmessage = (event: MessageEvent) => this.push(event.data);
-    // A reply that cannot be read still answers its job (as a bad reply) rather than leaving it hanging.
-    port.onmessageerror = () => this.push(undefined);
-  }
-
-  next(): Promise<unknown> {
-    if (this.arrived.length > 0) return Promise.resolve(this.arrived.shift());
-    if (this.failure) return Promise.reject(this.failure);
-    return new Promise((resolve, reject) => {
-      this.waiter = { resolve, reject };
-    });
-  }
-
-  private push(reply: unknown): void {
-    if (this.waiter) this.settle((waiter) => waiter.resolve(reply));
-    else this.arrived.push(reply);
-  }
-
-  fail(error: Error): void {
-    this.failure ??= error;
-    this.settle((waiter) => waiter.reject(error));
-  }
-
-  close(): void {
-    this.port.onmessage = null;
-    this.port.onmessageerror = null;
-    this.port.close();
-    this.fail(new WorkerClosed());
-  }
-
-  private settle(action: (waiter: NonNullable<ReplyQueue['waiter']>) => void): void {
-    const waiter = this.waiter;
-    this.waiter = undefined;
-    if (waiter) action(waiter);
-  }
+export interface AnalysisWorkerDependencies {
+  readonly launchWorker: WorkerLauncher;
+  /** The same analysis on the page's own thread: the last resort when workers keep failing. */
+  readonly launchOnPage: WorkerLauncher;
+  readonly clock: Pick<Clock, 'now' | 'every'>;
+  readonly crashReporter: CrashReporter;
 }
 
 /**
- * The interface side of the background analysis: at most one job out at the worker and one
- * waiting; a job arriving while one waits is refused with `WorkerBusy`, so a slow device
- * drops buffers instead of falling behind.
- *
- * The analyzer goes out as its configuration; the worker keeps the detector and makes a new
- * one only when the buffer length or the rounded sample rate changes.
+ * The page's side of the analysis. The worker hears the capture stream itself and sends back readings;
+ * the page only routes the stream to it and tells it the settings. A worker that fails to load, throws,
+ * or stops answering within its time limit is replaced and the stream routed to the new one; after a
+ * second failure the analysis runs on the page. The first failure is reported, the rest are not.
  */
-export class AnalysisWorker implements AnalysisJobs {
-  private ready: Promise<void> | undefined;
-  private replies: ReplyQueue | undefined;
-  private jobPort: MessagePort | undefined;
-  private controlPort: MessagePort | undefined;
-  private terminate: (() => void) | undefined;
-  private waiting: PendingJob | undefined;
-  private busy = false;
+export class AnalysisWorker implements LiveAnalysis {
+  private instance: Instance | undefined;
+  private listener: AnalysisListener | undefined;
+  private route: AudioRoute | undefined;
+  private configured: { readonly generation: number; readonly settings: AnalysisSettings } | undefined;
+  private generation = 0;
+  private failures = 0;
+  private pings = 0;
+  private cancelChecks: (() => void) | undefined;
   private closed = false;
-  private nextId = 1;
+  private readonly report: (error: unknown, reason?: string) => void;
 
-  constructor(private readonly launch: WorkerLauncher) {}
-
-  start(): void {
-    if (this.ready) return;
-    const channel = new MessageChannel();
-    const replies = new ReplyQueue(channel.port1);
-    this.replies = replies;
-    this.ready = this.handshake(channel.port2, replies);
-    // Ready resolves before the first pump: pumping waits for ready, so the other order never ends.
-    this.ready.then(
-      () => this.pump(),
-      (error: unknown) => this.rejectWaiting(error),
-    );
+  constructor(private readonly deps: AnalysisWorkerDependencies) {
+    this.report = reportTo(deps.crashReporter);
   }
 
-  run(analyzer: AnalyzerConfig, request: AnalysisRequest): Promise<AnalysisResult> {
-    return new Promise((resolve, reject) => {
-      if (this.waiting) {
-        reject(new WorkerBusy());
-        return;
-      }
-      this.waiting = { message: { kind: 'job', id: this.nextId++, analyzer, request }, resolve, reject };
-      void this.pump();
-    });
+  /** True once the analysis has fallen back to the page's own thread. */
+  get onPage(): boolean {
+    return this.failures >= 2;
   }
 
-  isBusyRefusal(error: unknown): boolean {
-    return error instanceof WorkerBusy;
+  start(listener: AnalysisListener): void {
+    if (this.listener || this.closed) return;
+    this.listener = listener;
+    this.launch();
+    this.cancelChecks = this.deps.clock.every(livenessCheckMs, () => this.check());
+  }
+
+  listen(route: AudioRoute): void {
+    if (this.closed) return;
+    this.route = route;
+    this.connectAudio();
+  }
+
+  stopListening(): void {
+    this.route = undefined;
+    this.send({ kind: 'unlisten' });
+  }
+
+  configure(settings: AnalysisSettings): void {
+    this.generation++;
+    this.configured = { generation: this.generation, settings };
+    this.send({ kind: 'configure', ...this.configured });
   }
 
   shutdown(): void {
     if (this.closed) return;
     this.closed = true;
-    if (this.controlPort) this.controlPort.postMessage(closeCommand);
-    else this.terminate?.();
-    // A job still out fails with WorkerClosed through the reply it will never get.
-    this.replies?.close();
-    this.rejectWaiting(new WorkerBusy());
+    this.cancelChecks?.();
+    this.route = undefined;
+    const instance = this.instance;
+    this.instance = undefined;
+    if (!instance) return;
+    if (instance.control) instance.control.postMessage(closeCommand);
+    else instance.launched.terminate();
+    closePort(instance.replies);
   }
 
-  private async handshake(replyPort: MessagePort, replies: ReplyQueue): Promise<void> {
-    const worker = this.launch(replyPort, (error) => replies.fail(error));
-    this.terminate = () => worker.terminate();
-    const reply = await replies.next();
-    if (!isHandshake(reply)) throw new WorkerBadReply('something other than a handshake');
-    this.jobPort = reply.job;
-    this.controlPort = reply.control;
+  private launch(): void {
+    const channel = new MessageChannel();
+    const now = this.deps.clock.now();
+    const launcher = this.onPage ? this.deps.launchOnPage : this.deps.launchWorker;
+    const replies = channel.port1;
+    const instance: Instance = {
+      replies,
+      launched: { terminate: () => {} },
+      launchedAt: now,
+    };
+    this.instance = instance;
+    replies.onmessage = (event: MessageEvent) => this.receive(instance, event.data);
+    replies.onmessageerror = () => this.receive(instance, undefined);
+    try {
+      instance.launched = launcher(channel.port2, (error) => {
+        if (this.instance === instance) this.fail(error);
+      });
+    } catch (error) {
+      this.fail(error);
+    }
   }
 
-  private async pump(): Promise<void> {
-    if (!this.ready) {
-      this.rejectWaiting(new WorkerNotStarted());
+  private receive(instance: Instance, reply: unknown): void {
+    if (this.instance !== instance || !this.listener) return;
+    instance.pingedAt = undefined;
+    instance.suspect = false;
+    if (isHandshake(reply)) {
+      instance.commands = reply.commands;
+      instance.control = reply.control;
+      if (this.configured) this.send({ kind: 'configure', ...this.configured });
+      this.connectAudio();
       return;
     }
-    // Once the handshake is done a job goes out at once, so a second job in the same turn waits.
-    if (!this.jobPort) {
-      try {
-        await this.ready;
-      } catch (error) {
-        this.rejectWaiting(error);
-        return;
-      }
-    }
-    const job = this.waiting;
-    if (this.busy || !job) return;
-    this.busy = true;
-    this.waiting = undefined;
-    if (this.closed) job.reject(new WorkerClosed());
-    else await this.exchange(job);
-    this.busy = false;
-    void this.pump();
-  }
-
-  private async exchange(job: PendingJob): Promise<void> {
-    try {
-      if (!this.jobPort || !this.replies) throw new WorkerNotStarted();
-      this.jobPort.postMessage(job.message, transferableSamples(job.message.request.samples));
-      settle(job, await this.replies.next());
-    } catch (error) {
-      job.reject(error);
+    if (!isRecord(reply)) {
+      this.listener.failed(new WorkerBadReply('a message that cannot be read'));
+    } else if (reply.kind === 'reading') {
+      if (reply.generation !== this.generation) return;
+      if (isAnalysisResult(reply.result)) this.listener.reading(reply.result);
+      else this.listener.failed(new WorkerBadReply('a reading that is not an analysis result'));
+    } else if (reply.kind === 'error') {
+      this.listener.failed(
+        Object.assign(new Error(String(reply.message)), {
+          name: String(reply.name),
+          stack: String(reply.stack),
+        }),
+      );
+    } else if (reply.kind !== 'pong') {
+      this.listener.failed(new WorkerBadReply(`an unknown ${String(reply.kind)} message`));
     }
   }
 
-  private rejectWaiting(error: unknown): void {
-    const job = this.waiting;
-    this.waiting = undefined;
-    job?.reject(error);
+  /** Runs every second: a worker that has not started or answered within its limit is replaced. */
+  private check(): void {
+    const instance = this.instance;
+    if (!instance || this.closed) return;
+    const now = this.deps.clock.now();
+    if (!instance.commands) {
+      if (now - instance.launchedAt > startLimitMs)
+        this.fail(new WorkerTimeout('The analysis worker did not start'));
+      return;
+    }
+    if (instance.pingedAt === undefined) {
+      instance.pingedAt = now;
+      this.send({ kind: 'ping', id: ++this.pings });
+    } else if (instance.suspect) {
+      this.fail(new WorkerTimeout('The analysis worker stopped answering'));
+    } else if (now - instance.pingedAt > answerLimitMs) {
+      instance.suspect = true;
+    }
+  }
+
+  private fail(error: unknown): void {
+    const instance = this.instance;
+    if (this.closed || !instance) return;
+    this.instance = undefined;
+    closePort(instance.replies);
+    instance.launched.terminate();
+    if (this.failures === 0) this.report(error, NonFatalReason.analysisFailed);
+    this.failures++;
+    this.launch();
+    this.listener?.replaced();
+  }
+
+  /** Gives the stream a fresh channel into the current worker; the worklet drops the old one. */
+  private connectAudio(): void {
+    const commands = this.instance?.commands;
+    const route = this.route;
+    if (!commands || !route) return;
+    const channel = new MessageChannel();
+    commands.postMessage(
+      { kind: 'listen', audio: channel.port2, sampleRate: route.sampleRate } satisfies Command,
+      [channel.port2],
+    );
+    route.connect(channel.port1);
+  }
+
+  private send(command: Command): void {
+    this.instance?.commands?.postMessage(command);
   }
 }
 
-function settle(job: PendingJob, reply: unknown): void {
-  const id = job.message.id;
-  if (!isRecord(reply) || reply.id !== id) {
-    job.reject(new WorkerBadReply(`no answer to job ${id}`));
-  } else if (reply.kind === 'result') {
-    if (isAnalysisResult(reply.result)) job.resolve(reply.result);
-    else job.reject(new WorkerBadReply(`a result of job ${id} that is not an analysis result`));
-  } else if (reply.kind === 'error') {
-    job.reject(
-      Object.assign(new Error(String(reply.message)), {
-        name: String(reply.name),
-        stack: String(reply.stack),
-      }),
-    );
-  } else {
-    job.reject(new WorkerBadReply(`an unknown ${String(reply.kind)} message`));
-  }
+function closePort(port: MessagePort): void {
+  port.onmessage = null;
+  port.onmessageerror = null;
+  port.close();
 }

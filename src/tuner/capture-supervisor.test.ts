@@ -15,6 +15,17 @@ describe('CaptureSupervisor, through the tuner controller', () => {
     expect(page.capture.starts).toBe(3);
   });
 
+  it('gives the stream a fresh 3 s when the analysis was replaced, instead of reopening the microphone', async () => {
+    const page = setupTunerPage();
+    await page.startPage();
+    await page.clock.advanceTo(2500);
+    page.analysis.listener?.replaced();
+    await page.clock.advanceTo(5000);
+    expect(page.capture.starts).toBe(1);
+    await page.clock.advanceTo(6000);
+    expect(page.capture.starts).toBe(2);
+  });
+
   it('ends the in-tune run when the watchdog restarts a stalled capture', async () => {
     const page = setupTunerPage();
     await page.startPage();

@@ -18,8 +18,6 @@ export const captureStallMs = 3000;
 
 /** What the supervisor hands on to whoever turns buffers into readings. */
 export interface CaptureListener {
-  /** Resolves true once the buffer was analysed to the end (a refused or failed job resolves false). */
-  analyse(samples: Float32Array, sampleRate: number): Promise<boolean>;
   captureFailed(): void;
   watchdogTick(now: number): void;
   /** The stream was stopped or replaced, so a run of readings ends here. */
@@ -82,22 +80,17 @@ export class CaptureSupervisor {
     deps.wakeLock.keepAwake();
   }
 
-  onAudioBuffer = async (samples: Float32Array): Promise<void> => {
+  /** A window of the stream was analysed: the stream is alive. */
+  streamAlive(): void {
     if (this.disposed) return;
     this.problem.value = undefined;
-    const { capture, clock } = this.deps;
-    const sampleRate = capture.sampleRate;
-    if (sampleRate === undefined) {
-      this.deps.crashReporter.recordNonFatal(
-        new Error(NonFatalMessage.sampleRateUnknown),
-        undefined,
-        NonFatalReason.sampleRateUnknown,
-      );
-      this.lastBufferAt = clock.now();
-      return;
-    }
-    if ((await this.listener.analyse(samples, sampleRate)) && !this.disposed) this.lastBufferAt = clock.now();
-  };
+    this.lastBufferAt = this.deps.clock.now();
+  }
+
+  /** The analysis was replaced: the silence while it was down says nothing about the stream. */
+  analysisRestarted(): void {
+    if (!this.disposed && this.lastBufferAt !== undefined) this.lastBufferAt = this.deps.clock.now();
+  }
 
   onCaptureError = (error: unknown, stackTrace?: string): void => {
     if (this.disposed) return;
@@ -222,7 +215,7 @@ export class CaptureSupervisor {
     // A fresh stream gets its full grace period before the watchdog counts it as stalled.
     this.lastBufferAt = clock.now();
     try {
-      await capture.start(this.onAudioBuffer, this.onCaptureError);
+      await capture.start(this.onCaptureError);
       this.problem.value = undefined;
     } catch (error) {
       this.report(error, NonFatalReason.captureStartFailed);

@@ -1,20 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type CaptureComponent, type CaptureEvent, MicrophoneCapture } from './microphone-capture';
+import { type AudioSink, type CaptureComponent, MicrophoneCapture } from './microphone-capture';
+import type { AudioRoute } from './tuner-ports';
 
 /** A capture component whose streams the test drives by hand. */
-function fakeComponent({ answer }: { answer: boolean | undefined } = { answer: true }) {
+function fakeComponent({ sampleRate }: { sampleRate?: unknown } = {}) {
   const streams: {
-    emit: (event: CaptureEvent) => void;
     fail: (error: unknown) => void;
+    connect: (port: MessagePort) => void;
     cancel: () => Promise<void>;
   }[] = [];
   const held: (() => void)[] = [];
   let holding = false;
   const component: CaptureComponent & { hold(): void } = {
-    initialise: vi.fn(async () => answer),
-    open: vi.fn(async (onEvent, onError) => {
+    initialise: vi.fn(async (): Promise<boolean | undefined> => true),
+    open: vi.fn(async (onError) => {
       if (holding) await new Promise<void>((resolve) => held.push(resolve));
-      const stream = { emit: onEvent, fail: onError, cancel: vi.fn(async () => {}) };
+      const stream = {
+        sampleRate: sampleRate ?? 48_000,
+        fail: onError,
+        connect: vi.fn(),
+        cancel: vi.fn(async () => {}),
+      };
       streams.push(stream);
       return stream;
     }),
@@ -29,58 +35,60 @@ function fakeComponent({ answer }: { answer: boolean | undefined } = { answer: t
   return { component, streams, release };
 }
 
-function handlers() {
-  return { onBuffer: vi.fn<(samples: Float32Array) => void>(), onError: vi.fn() };
+function fakeSink() {
+  const routes: AudioRoute[] = [];
+  const steps: string[] = [];
+  const sink: AudioSink = {
+    listen: (route) => {
+      routes.push(route);
+      steps.push(`listen ${route.sampleRate}`);
+    },
+    stopListening: () => steps.push('stop listening'),
+  };
+  return { sink, routes, steps };
 }
 
 describe('MicrophoneCapture', () => {
-  it('opens one stream however often it is started, and stops harmlessly when idle', async () => {
+  it('opens one stream however often it is started, routes it into the analysis, and stops harmlessly when idle', async () => {
     const { component, streams } = fakeComponent();
-    const capture = new MicrophoneCapture(component);
-    const { onBuffer, onError } = handlers();
+    const { sink, routes, steps } = fakeSink();
+    const capture = new MicrophoneCapture(component, sink);
+    const onError = vi.fn();
     await capture.stop();
-    await Promise.all([capture.start(onBuffer, onError), capture.start(onBuffer, onError)]);
-    await capture.start(onBuffer, onError);
+    await Promise.all([capture.start(onError), capture.start(onError)]);
+    await capture.start(onError);
     expect(streams).toHaveLength(1);
+    expect(steps).toEqual(['listen 48000']);
+    const port = new MessageChannel().port1;
+    routes[0]?.connect(port);
+    expect(vi.mocked(streams[0]?.connect)?.mock.calls[0]?.[0]).toBe(port);
+    port.close();
     await capture.stop();
     await capture.stop();
+    expect(steps).toEqual(['listen 48000', 'stop listening']);
     expect(streams[0]?.cancel).toHaveBeenCalledOnce();
+    expect(onError).not.toHaveBeenCalled();
   });
 
-  it('learns the rate from each event and forgets it at the next start', async () => {
-    const { component, streams } = fakeComponent();
-    const capture = new MicrophoneCapture(component);
-    const { onBuffer, onError } = handlers();
-    await capture.start(onBuffer, onError);
-    expect(capture.sampleRate).toBeUndefined();
-    streams[0]?.emit({ sampleRate: 44_100, samples: new Float32Array(4096) });
-    expect(capture.sampleRate).toBe(44_100);
-    expect(onBuffer).toHaveBeenCalledWith(expect.any(Float32Array));
-    await capture.stop();
-    await capture.start(onBuffer, onError);
-    expect(capture.sampleRate).toBeUndefined();
-  });
-
-  it.each([
-    { event: { samples: new Float32Array(128) } },
-    { event: { sampleRate: 48_000 } },
-    { event: { sampleRate: Number.NaN, samples: new Float32Array(128) } },
-    { event: { sampleRate: 48_000, samples: [0, 0, 0] } },
-  ])('sends the malformed event $event to the error handler', async ({ event }) => {
-    const { component, streams } = fakeComponent();
-    const capture = new MicrophoneCapture(component);
-    const { onBuffer, onError } = handlers();
-    await capture.start(onBuffer, onError);
-    streams[0]?.emit(event);
-    expect(onError).toHaveBeenCalledWith(expect.any(Error));
-    expect(onBuffer).not.toHaveBeenCalled();
-  });
+  it.each([{ sampleRate: Number.NaN }, { sampleRate: 0 }, { sampleRate: '48000' }])(
+    'reports a stream with the rate $sampleRate and routes nothing',
+    async ({ sampleRate }) => {
+      const { component } = fakeComponent({ sampleRate });
+      const { sink, routes } = fakeSink();
+      const onError = vi.fn();
+      await new MicrophoneCapture(component, sink).start(onError);
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('sample rate') }),
+      );
+      expect(routes).toHaveLength(0);
+    },
+  );
 
   it('passes stream errors on', async () => {
     const { component, streams } = fakeComponent();
-    const capture = new MicrophoneCapture(component);
-    const { onBuffer, onError } = handlers();
-    await capture.start(onBuffer, onError);
+    const capture = new MicrophoneCapture(component, fakeSink().sink);
+    const onError = vi.fn();
+    await capture.start(onError);
     const ended = new Error('The microphone track ended');
     streams[0]?.fail(ended);
     expect(onError).toHaveBeenCalledWith(ended);
@@ -90,9 +98,10 @@ describe('MicrophoneCapture', () => {
     { answer: undefined, message: 'not initialised' },
     { answer: false, message: 'failed to initialise' },
   ])('reports an initialisation answer of $answer and opens nothing', async ({ answer, message }) => {
-    const { component } = fakeComponent({ answer });
-    const { onBuffer, onError } = handlers();
-    await new MicrophoneCapture(component).start(onBuffer, onError);
+    const { component } = fakeComponent();
+    vi.mocked(component.initialise).mockResolvedValue(answer);
+    const onError = vi.fn();
+    await new MicrophoneCapture(component, fakeSink().sink).start(onError);
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining(message) }),
     );
@@ -107,9 +116,9 @@ describe('MicrophoneCapture', () => {
         answer = resolve;
       }),
     );
-    const capture = new MicrophoneCapture(component);
-    const { onBuffer, onError } = handlers();
-    const starting = capture.start(onBuffer, onError);
+    const capture = new MicrophoneCapture(component, fakeSink().sink);
+    const onError = vi.fn();
+    const starting = capture.start(onError);
     await capture.stop();
     answer(true);
     await starting;
@@ -117,36 +126,34 @@ describe('MicrophoneCapture', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('closes a stream that opens after capture was stopped and delivers nothing from it', async () => {
+  it('closes a stream that opens after capture was stopped and routes nothing from it', async () => {
     const { component, streams, release } = fakeComponent();
-    const capture = new MicrophoneCapture(component);
-    const { onBuffer, onError } = handlers();
+    const { sink, routes } = fakeSink();
+    const capture = new MicrophoneCapture(component, sink);
     component.hold();
-    const starting = capture.start(onBuffer, onError);
+    const starting = capture.start(vi.fn());
     await vi.waitFor(() => expect(component.open).toHaveBeenCalled());
     await capture.stop();
     release();
     await starting;
     expect(streams[0]?.cancel).toHaveBeenCalledOnce();
-    streams[0]?.emit({ sampleRate: 48_000, samples: new Float32Array(4096) });
-    expect(onBuffer).not.toHaveBeenCalled();
+    expect(routes).toHaveLength(0);
   });
 
   it('keeps only the stream of a restart when the stopped start opens late', async () => {
     const { component, streams, release } = fakeComponent();
-    const capture = new MicrophoneCapture(component);
-    const { onBuffer, onError } = handlers();
+    const { sink, routes } = fakeSink();
+    const capture = new MicrophoneCapture(component, sink);
     component.hold();
-    const stale = capture.start(onBuffer, onError);
+    const stale = capture.start(vi.fn());
     await vi.waitFor(() => expect(component.open).toHaveBeenCalledOnce());
     await capture.stop();
-    const fresh = capture.start(onBuffer, onError);
+    const fresh = capture.start(vi.fn());
     await vi.waitFor(() => expect(component.open).toHaveBeenCalledTimes(2));
     release();
     await Promise.all([stale, fresh]);
     const live = streams.filter((stream) => vi.mocked(stream.cancel).mock.calls.length === 0);
     expect(live).toHaveLength(1);
-    live[0]?.emit({ sampleRate: 48_000, samples: new Float32Array(4096) });
-    expect(onBuffer).toHaveBeenCalledOnce();
+    expect(routes).toHaveLength(1);
   });
 });

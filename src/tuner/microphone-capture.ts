@@ -1,14 +1,16 @@
-import { ChunkMerger } from './chunk-merger';
-import type { AudioBufferHandler, MicrophoneCapture as Capture, CaptureErrorHandler } from './tuner-ports';
+import type {
+  AudioRoute,
+  MicrophoneCapture as Capture,
+  CaptureErrorHandler,
+  LiveAnalysis,
+} from './tuner-ports';
 
-/** One event of a capture stream as the platform delivers it; checked here before use. */
-export interface CaptureEvent {
-  readonly sampleRate?: unknown;
-  readonly samples?: unknown;
-}
-
+/** An open capture stream as the platform delivers it; its rate is checked here before use. */
 export interface CaptureStream {
-  /** Resolves once no further events can arrive. */
+  readonly sampleRate: unknown;
+  /** Sends the stream's chunks to `port` from now on. */
+  connect(port: MessagePort): void;
+  /** Resolves once no further chunks can leave the stream. */
   cancel(): Promise<void>;
 }
 
@@ -16,36 +18,34 @@ export interface CaptureStream {
 export interface CaptureComponent {
   /** True when capture can start; false or undefined otherwise. */
   initialise(): Promise<boolean | undefined>;
-  open(onEvent: (event: CaptureEvent) => void, onError: (error: unknown) => void): Promise<CaptureStream>;
+  open(onError: (error: unknown) => void): Promise<CaptureStream>;
 }
 
+export type AudioSink = Pick<LiveAnalysis, 'listen' | 'stopListening'>;
+
 /**
- * The tuner page's microphone: starts and stops one capture stream and hands on buffers of
- * at least 80 ms. A stop made while a start is still waiting wins: the stream that start
- * opens afterwards is closed at once, so the microphone is never left on.
+ * The tuner page's microphone: starts and stops one capture stream and routes its audio into the
+ * analysis, which hears it without the page. A stop made while a start is still waiting wins: the
+ * stream that start opens afterwards is closed at once, so the microphone is never left on.
  */
 export class MicrophoneCapture implements Capture {
   private stream: CaptureStream | undefined;
   private opening: Promise<CaptureStream> | undefined;
   private initialised: boolean | undefined;
-  private actualSampleRate: number | undefined;
-  private readonly merger = new ChunkMerger();
   /** Moves with every stop; a start that finds it moved after a wait gives up. */
   private session = 0;
 
-  constructor(private readonly component: CaptureComponent) {}
-
-  /** The rate of the running stream; unknown from each start until its first event. */
-  get sampleRate(): number | undefined {
-    return this.actualSampleRate;
-  }
+  constructor(
+    private readonly component: CaptureComponent,
+    private readonly sink: AudioSink,
+  ) {}
 
   async initialise(): Promise<boolean | undefined> {
     if (this.initialised !== true) this.initialised = await this.component.initialise();
     return this.initialised;
   }
 
-  async start(onBuffer: AudioBufferHandler, onError: CaptureErrorHandler): Promise<void> {
+  async start(onError: CaptureErrorHandler): Promise<void> {
     const session = this.session;
     const answer = await this.initialise();
     if (session !== this.session) return;
@@ -58,16 +58,9 @@ export class MicrophoneCapture implements Capture {
       return;
     }
     if (this.stream || this.opening) return;
-    this.actualSampleRate = undefined;
-    this.merger.reset();
-    const opening = this.component.open(
-      (event) => {
-        if (session === this.session) this.deliver(event, onBuffer, onError);
-      },
-      (error) => {
-        if (session === this.session) onError(error);
-      },
-    );
+    const opening = this.component.open((error) => {
+      if (session === this.session) onError(error);
+    });
     this.opening = opening;
     let stream: CaptureStream;
     try {
@@ -75,8 +68,14 @@ export class MicrophoneCapture implements Capture {
     } finally {
       if (this.opening === opening) this.opening = undefined;
     }
-    if (session === this.session) this.stream = stream;
-    else await stream.cancel();
+    if (session !== this.session) {
+      await stream.cancel();
+      return;
+    }
+    this.stream = stream;
+    const route = routeOf(stream);
+    if (route) this.sink.listen(route);
+    else onError(new Error('Malformed capture stream: it has no sample rate'));
   }
 
   async stop(): Promise<void> {
@@ -87,20 +86,13 @@ export class MicrophoneCapture implements Capture {
     this.stream = undefined;
     this.opening = undefined;
     this.initialised = undefined;
-    this.actualSampleRate = undefined;
-    this.merger.reset();
+    this.sink.stopListening();
     await stream?.cancel();
   }
+}
 
-  private deliver(event: CaptureEvent, onBuffer: AudioBufferHandler, onError: CaptureErrorHandler): void {
-    const { sampleRate, samples } = event;
-    if (typeof sampleRate !== 'number' || Number.isNaN(sampleRate) || !(samples instanceof Float32Array)) {
-      onError(new Error('Malformed capture event: it lacks a sample rate or mono float samples'));
-      return;
-    }
-    const known = sampleRate > 0 && Number.isFinite(sampleRate);
-    this.actualSampleRate = known ? sampleRate : undefined;
-    const buffer = this.merger.push(samples, known ? sampleRate : 0);
-    if (buffer) onBuffer(buffer);
-  }
+function routeOf(stream: CaptureStream): AudioRoute | undefined {
+  const { sampleRate } = stream;
+  if (typeof sampleRate !== 'number' || !(sampleRate > 0) || !Number.isFinite(sampleRate)) return undefined;
+  return { sampleRate, connect: (port) => stream.connect(port) };
 }

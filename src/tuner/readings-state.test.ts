@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush, reading, setupTunerPage, silence } from '../../test-support/tuner-page';
-import type { AnalysisRequest } from '../analysis/note-analysis';
 import type { CustomTuning } from '../model/custom-tuning';
+import type { AnalysisSettings } from './analysis-worker-protocol';
 import type { TunerController } from './tuner-controller';
 
 describe('ReadingsState, through the tuner controller', () => {
@@ -40,7 +40,7 @@ describe('ReadingsState, through the tuner controller', () => {
     const page = setupTunerPage();
     page.settings.chromatic = true;
     await page.startPage();
-    let request: AnalysisRequest | undefined;
+    let request: AnalysisSettings | undefined;
     for (let time = 0; time < 1500; time += 50) {
       await page.clock.advanceTo(time);
       request = await page.analyse(reading(40));
@@ -56,8 +56,14 @@ describe('ReadingsState, through the tuner controller', () => {
       { name: 'held for a second', gap: undefined, sound: true },
       { name: 'a gap of 0.25 s is bridged', gap: 250, sound: true },
       { name: 'a gap of 0.35 s starts a new run', gap: 350, sound: true },
+      {
+        name: 'a gap of 0.35 s heard only every 0.25 s starts a new run',
+        gap: 350,
+        quietEvery: 250,
+        sound: true,
+      },
       { name: 'success sound off', gap: undefined, sound: false },
-    ])('$name', async ({ gap, sound }) => {
+    ])('$name', async ({ gap, quietEvery, sound }) => {
       const page = setupTunerPage();
       page.settings.sound = sound;
       await page.startPage();
@@ -68,7 +74,7 @@ describe('ReadingsState, through the tuner controller', () => {
       // In tune up to 0.35 s; then readings without pitch from 0.4 s to 0.4 s + gap; then in tune again.
       const resumedAt = gap === undefined ? 400 : 450 + gap;
       await page.hold(0, 400, reading(40));
-      await page.hold(400, resumedAt, silence);
+      await page.hold(400, resumedAt, silence, quietEvery);
       await page.hold(resumedAt, resumedAt + 2000, reading(40));
       expect(firstTuned).toBe(gap !== undefined && gap > 300 ? resumedAt + 1000 : 1000);
       expect([...page.controller.tunedStrings.value]).toEqual([40]);
@@ -147,51 +153,43 @@ describe('ReadingsState, through the tuner controller', () => {
   });
 
   it.each([
-    { change: 'selectString', act: (c: TunerController) => c.selectString(50), selected: 50, shown: 50 },
+    { change: 'selectString', act: (c: TunerController) => c.selectString(50), requested: 50 },
+    { change: 'toggleAutoDetect', act: (c: TunerController) => c.toggleAutoDetect(), requested: 40 },
     {
-      change: 'toggleAutoDetect',
-      act: (c: TunerController) => c.toggleAutoDetect(),
-      selected: 40,
-      shown: -1,
+      change: 'reloadTuning',
+      act: (c: TunerController) => {
+        c.selectString(45);
+        c.reloadTuning();
+      },
+      requested: undefined,
     },
-    { change: 'reloadTuning', act: (c: TunerController) => c.reloadTuning(), selected: -1, shown: -1 },
-  ])('drops a reading of a request made before $change', async ({ act, selected, shown }) => {
+  ])('tells the analysis the string choice at once on $change', async ({ act, requested }) => {
     const page = setupTunerPage();
     await page.startPage();
-    const handled = page.controller.onAudioBuffer(page.samples());
     act(page.controller);
-    page.jobs.jobs.shift()?.resolve(reading(45));
-    await handled;
-    expect(page.controller.selectedString.value).toBe(selected);
-    expect(page.controller.analysisResult.value.targetString).toBe(shown);
+    expect(page.analysis.settings?.requestedString).toBe(requested);
+    expect(page.analysis.settings?.tuningStrings).toEqual([40, 45, 50, 55, 59, 64]);
   });
 
-  it('reports failed jobs except refusals, and buffers before the sample rate is known', async () => {
+  it('passes a changed reference frequency on within a tick, and tells nothing when nothing changed', async () => {
     const page = setupTunerPage();
     await page.startPage();
-    for (const error of ['busy', new Error('boom')]) {
-      const handled = page.controller.onAudioBuffer(page.samples());
-      page.jobs.jobs.shift()?.reject(error);
-      await handled;
-    }
-    page.capture.sampleRate = undefined;
-    await page.controller.onAudioBuffer(page.samples());
-    expect(page.reports.map(({ reason }) => reason)).toEqual([
-      'Exception while processing audio buffer',
-      'Audio capture sample rate not initialized; skipping audio buffer processing',
-    ]);
+    const told = page.analysis.configured.length;
+    await page.clock.advanceTo(3000);
+    expect(page.analysis.configured).toHaveLength(told);
+    page.settings.reference = 442;
+    await page.clock.advanceTo(4000);
+    expect(page.analysis.configured).toHaveLength(told + 1);
+    expect(page.analysis.settings?.referenceFrequency).toBe(442);
   });
 
-  it('reports a failure that repeats on every buffer once, until analysis works again', async () => {
+  it('reports an analysis failure that repeats on every window once, until analysis works again', async () => {
     const page = setupTunerPage();
     await page.startPage();
     const outcomes = [new Error('worker gone'), new Error('worker gone'), 'works', new Error('worker gone')];
     for (const outcome of outcomes) {
-      const handled = page.controller.onAudioBuffer(page.samples());
-      const job = page.jobs.jobs.shift();
-      if (outcome === 'works') job?.resolve(reading(45));
-      else job?.reject(outcome);
-      await handled;
+      if (outcome === 'works') await page.analyse(reading(45));
+      else page.analysis.listener?.failed(outcome);
     }
     expect(page.reports.map(({ reason }) => reason)).toEqual([
       'Exception while processing audio buffer',

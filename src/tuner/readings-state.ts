@@ -1,22 +1,16 @@
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
-import { roundHalfAwayFromZero } from '../analysis/midi';
-import { type AnalysisRequest, type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
+import { type AnalysisResult, emptyAnalysisResult } from '../analysis/note-analysis';
 import type { InstrumentLocalizations } from '../l10n/types';
 import { buildCatalogue, type Catalogue, selectedTuning, type Tuning } from '../model/catalogue';
 import { withCustomTunings } from '../model/custom-catalogue';
 import type { TLanguage } from '../model/language';
 import { NonFatalReason } from '../telemetry/crash-reporter';
+import type { AnalysisSettings } from './analysis-worker-protocol';
 import { defaultHeadstockImage, headstockImagePath } from './headstock-image';
 import { reportTo } from './report';
 import type { SoundPlayers } from './sound-players';
 import { SuccessRule } from './success-rule';
-import type {
-  AnalysisJobs,
-  AnalyzerConfig,
-  CrashReporter,
-  TunerAnalytics,
-  TunerSettings,
-} from './tuner-ports';
+import type { CrashReporter, LiveAnalysis, TunerAnalytics, TunerSettings } from './tuner-ports';
 
 /** The display keeps the last reading for longer than this after the last found pitch. */
 export const displayHoldMs = 2000;
@@ -31,7 +25,7 @@ export interface TunerPageContext {
 
 export interface ReadingsStateDependencies {
   readonly context: TunerPageContext;
-  readonly jobs: AnalysisJobs;
+  readonly analysis: Pick<LiveAnalysis, 'configure'>;
   readonly settings: TunerSettings;
   readonly analytics: TunerAnalytics;
   readonly crashReporter: CrashReporter;
@@ -40,8 +34,8 @@ export interface ReadingsStateDependencies {
 }
 
 /**
- * What the tuner page shows: sends buffers to the analysis worker, publishes the readings, follows or honours
- * the string choice and decides when a string is tuned.
+ * What the tuner page shows: tells the analysis what to listen for, publishes its readings, follows or
+ * honours the string choice and decides when a string is tuned.
  */
 export class ReadingsState {
   private readonly result = signal<AnalysisResult>(emptyAnalysisResult);
@@ -69,10 +63,9 @@ export class ReadingsState {
   private readonly successRule = new SuccessRule();
   private readonly report: (error: unknown, reason?: string) => void;
   private context: TunerPageContext;
-  private analyzer: AnalyzerConfig | undefined;
   private lastPitchAt: number | undefined;
-  /** Moves with every change of the string choice, so readings of older requests are dropped. */
-  private generation = 0;
+  /** The settings the analysis was told last; readings made with older ones never reach this state. */
+  private configured: AnalysisSettings | undefined;
   private disposed = false;
   /** The analysis failure reported last, until a job succeeds: a worker that cannot run fails every buffer alike. */
   private reportedAnalysisFailure: string | undefined;
@@ -93,16 +86,16 @@ export class ReadingsState {
     this.context = context;
     this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
+    this.configureAnalysis();
     this.refreshHeadstock();
   }
 
-  async analyse(samples: Float32Array, sampleRate: number): Promise<boolean> {
-    if (this.disposed) return false;
-    const { settings, jobs } = this.deps;
-    const analyzer = this.ensureAnalyzer(samples.length, sampleRate);
-    const chromatic = settings.chromaticMode.value;
-    const request: AnalysisRequest = {
-      ...(chromatic
+  /** Tells the analysis the current string choice, tuning and settings when any of them changed. */
+  configureAnalysis(): void {
+    if (this.disposed) return;
+    const { settings } = this.deps;
+    const next: AnalysisSettings = {
+      ...(settings.chromaticMode.value
         ? { requestedString: -1 }
         : this.automatic.value
           ? {}
@@ -110,23 +103,23 @@ export class ReadingsState {
       tuningStrings: [...this.tuning.value.strings],
       referenceFrequency: settings.refFrequency.value,
       notation: settings.notation(this.context.locale),
-      samples,
     };
-    const generation = this.generation;
-    let result: AnalysisResult;
-    try {
-      result = await jobs.run(analyzer, request);
-    } catch (error) {
-      if (!this.disposed && !jobs.isBusyRefusal(error)) this.reportAnalysisFailure(error);
-      return false;
-    }
+    if (this.configured && sameSettings(this.configured, next)) return;
+    this.configured = next;
+    this.deps.analysis.configure(next);
+  }
+
+  /** One reading of the analysis, made with the settings it was told last. */
+  apply(result: AnalysisResult): void {
+    if (this.disposed) return;
     this.reportedAnalysisFailure = undefined;
-    if (this.disposed) return false;
     const now = this.deps.now();
-    if (generation !== this.generation) return true;
     if (result.pitch.found) this.publishFound(result, now);
-    else if (!settings.chromaticMode.value) this.successRule.miss(now);
-    return true;
+    else if (!this.deps.settings.chromaticMode.value) this.successRule.miss(now);
+  }
+
+  analysisFailed(error: unknown): void {
+    if (!this.disposed) this.reportAnalysisFailure(error);
   }
 
   /** Capture failed: a reading on display is stale now. */
@@ -136,6 +129,8 @@ export class ReadingsState {
 
   /** Clears a reading held longer than the display hold. */
   expireReading(now: number): void {
+    // Settings are read on every use; a change made elsewhere reaches the analysis within a tick.
+    this.configureAnalysis();
     if (
       this.lastPitchAt !== undefined &&
       now - this.lastPitchAt > displayHoldMs &&
@@ -165,8 +160,8 @@ export class ReadingsState {
       this.automatic.value = false;
       this.showAutomaticModeNotice();
     }
-    this.generation++;
     this.selected.value = note;
+    this.configureAnalysis();
     this.refreshHeadstock();
     this.result.value = { ...this.result.value, targetString: note };
     void this.deps.sounds.playReferenceTone(
@@ -179,23 +174,23 @@ export class ReadingsState {
   toggleAutoDetect(): void {
     if (this.disposed) return;
     const turningOn = !this.automatic.value;
-    this.generation++;
     this.result.value = emptyAnalysisResult;
     this.selected.value = turningOn ? -1 : (this.tuning.value.strings[0] ?? -1);
     this.refreshHeadstock();
     if (!turningOn) this.showAutomaticModeNotice();
     this.automatic.value = turningOn;
+    this.configureAnalysis();
   }
 
   /** After the settings or tunings screen closed, or the custom tunings changed, whatever it changed. */
   reloadTuning(): void {
     if (this.disposed) return;
-    this.generation++;
     this.tunings.value = this.builtCatalogue();
     this.tuning.value = selectedTuning(this.tunings.value, this.deps.settings.tuningName());
     this.automatic.value = true;
     this.result.value = emptyAnalysisResult;
     this.selected.value = -1;
+    this.configureAnalysis();
     this.refreshHeadstock();
     this.successRule.reset();
     this.tuned.value = new Set();
@@ -216,14 +211,6 @@ export class ReadingsState {
       buildCatalogue(language, instrumentTexts),
       this.deps.settings.customTunings.value,
     );
-  }
-
-  private ensureAnalyzer(bufferLength: number, sampleRate: number): AnalyzerConfig {
-    const rounded = roundHalfAwayFromZero(sampleRate);
-    const current = this.analyzer;
-    if (current?.bufferLength === bufferLength && current.sampleRate === rounded) return current;
-    this.analyzer = { bufferLength, sampleRate: rounded };
-    return this.analyzer;
   }
 
   private publishFound(result: AnalysisResult, now: number): void {
@@ -272,4 +259,14 @@ export class ReadingsState {
     this.reportedAnalysisFailure = failure;
     this.report(error, NonFatalReason.analysisFailed);
   }
+}
+
+function sameSettings(a: AnalysisSettings, b: AnalysisSettings): boolean {
+  return (
+    a.requestedString === b.requestedString &&
+    a.referenceFrequency === b.referenceFrequency &&
+    a.notation === b.notation &&
+    a.tuningStrings.length === b.tuningStrings.length &&
+    a.tuningStrings.every((note, index) => note === b.tuningStrings[index])
+  );
 }

@@ -17,6 +17,8 @@ export class SuccessRule {
 
   /** A reading in tune on string `note`; true when this reading completes a new success. */
   inTune(note: number, now: number): boolean {
+    // The gap is judged by its length, however few readings fell inside it.
+    if (this.missSince !== undefined && now - this.missSince > missGraceMs) this.endRun(now);
     this.missSince = undefined;
     if (this.candidateString !== note) {
       if (this.holdsLatchedSuccess()) this.lastTunedLostAt = now;

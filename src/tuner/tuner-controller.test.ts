@@ -23,16 +23,12 @@ describe('TunerController', () => {
     expect(gate.resume).toHaveBeenCalledOnce();
   });
 
-  it('disposes in order and ignores buffers that arrive afterwards', async () => {
+  it('disposes in order and ignores readings that arrive afterwards', async () => {
     const page = setupTunerPage();
     await page.startPage();
-    const late = page.controller.onAudioBuffer(page.samples());
     await page.controller.dispose();
-    page.jobs.jobs.shift()?.resolve(reading(45));
-    await late;
-    await page.controller.onAudioBuffer(page.samples());
-    expect(page.jobs.jobs).toHaveLength(0);
-    expect(page.jobs.shutDown).toBe(true);
+    await page.analyse(reading(45));
+    expect(page.analysis.shutDown).toBe(true);
     expect(page.capture.open).toBe(false);
     expect(page.controller.analysisResult.value.pitch.found).toBe(false);
     expect(page.order).toEqual([

@@ -7,11 +7,11 @@ import type { MicrophoneProblem } from './microphone-problem';
 import { ReadingsState, type TunerPageContext } from './readings-state';
 import { SoundPlayers } from './sound-players';
 import type {
-  AnalysisJobs,
   AppLifecycle,
   AudioGate,
   Clock,
   CrashReporter,
+  LiveAnalysis,
   MicrophoneCapture,
   MicrophonePermission,
   MicrophonePermissionStatus,
@@ -22,9 +22,10 @@ import type {
 
 export interface TunerControllerDependencies {
   readonly context: TunerPageContext;
+  /** Routes its stream's audio into `analysis`. */
   readonly capture: MicrophoneCapture;
   readonly permission: MicrophonePermission;
-  readonly jobs: AnalysisJobs;
+  readonly analysis: LiveAnalysis;
   readonly makePlayer: () => AudioPlayer;
   readonly settings: TunerSettings;
   readonly analytics: TunerAnalytics;
@@ -41,8 +42,8 @@ export interface TunerControllerDependencies {
 }
 
 /**
- * The tuner page's one entry point: the capture supervisor keeps the microphone running and hands each
- * buffer to the readings state, which publishes what the page shows; both share the page's sound players.
+ * The tuner page's one entry point: the capture supervisor keeps the microphone running, whose audio the
+ * analysis hears directly; its readings go to the readings state, which publishes what the page shows.
  */
 export class TunerController {
   readonly analysisResult: ReadonlySignal<AnalysisResult>;
@@ -57,7 +58,6 @@ export class TunerController {
   readonly microphoneProblem: ReadonlySignal<MicrophoneProblem | undefined>;
   /** True while the browser holds audio until the user touches the page; call `resumeAudio` then. */
   readonly audioNeedsGesture: ReadonlySignal<boolean>;
-  readonly onAudioBuffer: (samples: Float32Array) => Promise<void>;
   readonly onCaptureError: (error: unknown, stackTrace?: string) => void;
 
   private readonly sounds: SoundPlayers;
@@ -70,13 +70,22 @@ export class TunerController {
     const readings = new ReadingsState({ ...deps, sounds: this.sounds, now: deps.clock.now });
     this.readings = readings;
     const sounds = this.sounds;
-    this.supervisor = new CaptureSupervisor(deps, {
-      analyse: (samples, sampleRate) => readings.analyse(samples, sampleRate),
+    const supervisor = new CaptureSupervisor(deps, {
       captureFailed: () => readings.captureFailed(),
       watchdogTick: (now) => readings.expireReading(now),
       streamInterrupted: (now) => readings.endRun(now),
       paused: () => sounds.stopAll(),
     });
+    this.supervisor = supervisor;
+    deps.analysis.start({
+      reading: (result) => {
+        readings.apply(result);
+        supervisor.streamAlive();
+      },
+      failed: (error) => readings.analysisFailed(error),
+      replaced: () => supervisor.analysisRestarted(),
+    });
+    readings.configureAnalysis();
     this.analysisResult = readings.analysisResult;
     this.selectedString = readings.selectedString;
     this.headstockImage = readings.headstockImage;
@@ -88,7 +97,6 @@ export class TunerController {
     this.permissionStatus = this.supervisor.permissionStatus;
     this.microphoneProblem = this.supervisor.microphoneProblem;
     this.audioNeedsGesture = deps.audioGate?.needsGesture ?? signal(false);
-    this.onAudioBuffer = this.supervisor.onAudioBuffer;
     this.onCaptureError = this.supervisor.onCaptureError;
   }
 
@@ -163,7 +171,7 @@ export class TunerController {
     this.disposed = true;
     this.readings.dispose();
     this.supervisor.dispose();
-    this.deps.jobs.shutdown();
+    this.deps.analysis.shutdown();
     this.sounds.disposeSuccessPlayer();
     await this.supervisor.stop();
     this.sounds.disposeReferencePlayers();

@@ -1,10 +1,11 @@
 // The narrow views of its collaborators that the tuner controller works with; the factory adapts the real
 // services to them and unit tests pass fakes.
 import type { ReadonlySignal } from '@preact/signals';
-import type { AnalysisRequest, AnalysisResult } from '../analysis/note-analysis';
+import type { AnalysisResult } from '../analysis/note-analysis';
 import type { CustomTuning } from '../model/custom-tuning';
 import type { Notation } from '../model/notation';
 import type { SettingValue } from '../settings/settings-model';
+import type { AnalysisSettings } from './analysis-worker-protocol';
 
 export type MicrophonePermissionStatus =
   'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
@@ -18,27 +19,37 @@ export interface MicrophonePermission {
   onChange?(listener: () => void): () => void;
 }
 
-export type AudioBufferHandler = (samples: Float32Array) => void;
 export type CaptureErrorHandler = (error: unknown, stackTrace?: string) => void;
 
 export interface MicrophoneCapture {
-  /** The rate of the running stream, unknown from each start until its first buffer. */
-  readonly sampleRate: number | undefined;
   initialise(): Promise<boolean | undefined>;
-  start(onBuffer: AudioBufferHandler, onError: CaptureErrorHandler): Promise<void>;
+  start(onError: CaptureErrorHandler): Promise<void>;
   stop(): Promise<void>;
 }
 
-/** What the worker needs to rebuild the analyzer on its side; a new object means a new analyzer. */
-export interface AnalyzerConfig {
-  readonly bufferLength: number;
+/** Where a running capture stream's audio goes: straight from the capture worklet to a port. */
+export interface AudioRoute {
   readonly sampleRate: number;
+  /** Sends the stream's chunks to `port` from now on, instead of wherever they went before. */
+  connect(port: MessagePort): void;
 }
 
-export interface AnalysisJobs {
-  run(analyzer: AnalyzerConfig, request: AnalysisRequest): Promise<AnalysisResult>;
-  /** True for the refusal of a job because one is already waiting: a dropped buffer, not a failure. */
-  isBusyRefusal(error: unknown): boolean;
+/** What the analysis tells the page. */
+export interface AnalysisListener {
+  /** One analysed window: a found pitch, or now and then that none is heard. */
+  reading(result: AnalysisResult): void;
+  /** The analysis of a window failed; the analysis goes on. */
+  failed(error: unknown): void;
+  /** A failed worker was replaced: the stream is heard again from now on. */
+  replaced(): void;
+}
+
+/** The analysis that hears the microphone directly and sends the page its readings. */
+export interface LiveAnalysis {
+  start(listener: AnalysisListener): void;
+  listen(route: AudioRoute): void;
+  stopListening(): void;
+  configure(settings: AnalysisSettings): void;
   shutdown(): void;
 }
 

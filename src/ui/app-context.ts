@@ -19,7 +19,10 @@ export interface NoticeAction {
   run(): void;
 }
 
-/** What every screen reads from the root application. A new value is provided whenever the locale or a setting changes. */
+/**
+ * What every screen reads from the root application. A new value is provided only when the locale changes, so
+ * that opening a screen does not redraw the ones below it; settings are observed by the screens that read them.
+ */
 export interface AppContextValue {
   /** BCP 47 tag of the resolved interface locale, such as "de" or "zh-Hant". */
   readonly locale: string;

@@ -9,14 +9,17 @@ import {
   type TLocalizations,
 } from '../l10n/index';
 import { TLanguage } from '../model/language';
-import { screenHistory } from '../platform/history';
+import { browserSessionHistory } from '../platform/history';
 import type { LaunchScreen } from '../platform/launch-screen';
 import { documentRoot, setDocumentTitle } from '../platform/page-document';
 import type { SettingsModel } from '../settings/settings-model';
 import type { AnalyticsReporter } from '../telemetry/index';
 import { AppContext, type AppContextValue, type Navigation, type NoticeAction } from './app-context';
 import type { AppServices } from './app-services';
+import { BackLayers } from './back-layers';
+import { screenTitleAttribute } from './components/app-bar';
 import { Icon } from './components/icon';
+import { BackLayersContext, CloseScreenContext } from './components/use-back-layer';
 import { applyDocumentLocale } from './interface-locale';
 import { applyTheme, type ThemeTokens } from './theme';
 import { type PendingUpdate, UpdateNotice } from './update-notice';
@@ -40,26 +43,76 @@ const noticeDurationMs = 4000;
 /** Long enough to reach the button of a notice that offers one. */
 const actionNoticeDurationMs = 8000;
 
-/** Screens pushed over the home screen, each with a history entry so that the browser's back action closes it. */
-function useNavigationStack(): [readonly ComponentChild[], Navigation] {
-  const [stack, setStack] = useState<readonly ComponentChild[]>([]);
-  useEffect(() => {
-    const onPop = () => setStack((screens) => screens.slice(0, -1));
-    return screenHistory.onBack(onPop);
-  }, []);
-  const navigation = useMemo<Navigation>(
-    () => ({
+interface PushedEntry {
+  readonly screen: ComponentChild;
+  /** Tells the screens apart while they stay in place. */
+  readonly key: number;
+  /** Closes the screen, at most once. */
+  readonly close: () => void;
+  /** Where the focus was when the screen opened; it goes back there when the screen closes. */
+  readonly opener: HTMLElement | undefined;
+}
+
+/**
+ * Screens pushed over the home screen, each a layer with a history entry, so that the system back button
+ * closes the top one. The focus moves to a new screen's title and back to the control that opened it.
+ */
+function useNavigationStack(
+  layers: BackLayers,
+  focused: () => HTMLElement | undefined,
+): [readonly PushedEntry[], Navigation] {
+  const [stack, setStack] = useState<readonly PushedEntry[]>([]);
+  // The stack as it is between renders, so that two closes in one frame find the first one done.
+  const current = useRef<readonly PushedEntry[]>([]);
+  const returnFocus = useRef<HTMLElement>();
+  useLayoutEffect(() => {
+    returnFocus.current?.focus();
+    returnFocus.current = undefined;
+  }, [stack]);
+  const navigation = useMemo<Navigation>(() => {
+    let serial = 0;
+    const remove = (entry: PushedEntry) => {
+      if (!current.current.includes(entry)) return false;
+      current.current = current.current.filter((other) => other !== entry);
+      returnFocus.current = entry.opener;
+      setStack(current.current);
+      return true;
+    };
+    return {
       push(screen) {
-        screenHistory.push();
-        setStack((screens) => [...screens, screen]);
+        serial += 1;
+        const closeLayer = layers.open(() => remove(entry));
+        const entry: PushedEntry = {
+          screen,
+          key: serial,
+          opener: focused(),
+          close: () => {
+            if (remove(entry)) closeLayer();
+          },
+        };
+        current.current = [...current.current, entry];
+        setStack(current.current);
       },
       pop() {
-        screenHistory.back();
+        current.current.at(-1)?.close();
       },
-    }),
-    [],
-  );
+    };
+  }, [layers, focused]);
   return [stack, navigation];
+}
+
+/** A pushed screen; on arrival the focus moves to its title, so that it is read out and Tab starts there. */
+function PushedLayer({ entry, covered }: { readonly entry: PushedEntry; readonly covered: boolean }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const title = frame.current?.querySelector<HTMLElement>(`[${screenTitleAttribute}]`);
+    (title ?? frame.current?.querySelector<HTMLElement>('button, [href], input'))?.focus();
+  }, []);
+  return (
+    <div ref={frame} class="pushed" inert={covered}>
+      <CloseScreenContext.Provider value={entry.close}>{entry.screen}</CloseScreenContext.Provider>
+    </div>
+  );
 }
 
 interface Notice {
@@ -90,7 +143,14 @@ function useNotice(): [Notice | undefined, (text: string, action?: NoticeAction)
 
 export function App(props: AppProps) {
   const { settings, locale, analytics, services, launchScreen, theme, home, offlineReady, update } = props;
-  const [pushed, navigation] = useNavigationStack();
+  const [layers] = useState(() => new BackLayers(browserSessionHistory));
+  useEffect(() => () => layers.dispose(), [layers]);
+  const homeFrame = useRef<HTMLDivElement>(null);
+  const focused = useCallback(() => {
+    const active = homeFrame.current?.ownerDocument.activeElement;
+    return active instanceof HTMLElement ? active : undefined;
+  }, []);
+  const [pushed, navigation] = useNavigationStack(layers, focused);
   const [notice, showNotice, hideNotice] = useNotice();
   const currentLocale = locale.value;
   // Reading the setting here subscribes the root to it: a change re-applies the theme at once.
@@ -103,41 +163,43 @@ export function App(props: AppProps) {
     return () => cancelAnimationFrame(frame);
   }, [launchScreen]);
 
-  const texts = loadCatalogue(currentLocale);
-  const webTexts = loadWebTexts(currentLocale);
+  const context = useMemo<AppContextValue>(
+    () => ({
+      locale: currentLocale,
+      language: TLanguage.fromLocale(currentLocale),
+      texts: loadCatalogue(currentLocale),
+      instrumentTexts: loadInstrumentCatalogue(currentLocale),
+      toolkitTexts: loadToolkitTexts(currentLocale),
+      webTexts: loadWebTexts(currentLocale),
+      settings,
+      navigation,
+      analytics,
+      services,
+      showNotice,
+    }),
+    [currentLocale, settings, navigation, analytics, services, showNotice],
+  );
+  const { texts } = context;
   useLayoutEffect(() => {
     setDocumentTitle(texts.appNameOfGuitar);
   }, [texts]);
   const readyOffline = offlineReady?.value === true;
   useEffect(() => {
-    if (readyOffline) showNotice(webTexts.offlineReady);
+    if (readyOffline) showNotice(context.webTexts.offlineReady);
   }, [readyOffline]);
-  const context: AppContextValue = {
-    locale: currentLocale,
-    language: TLanguage.fromLocale(currentLocale),
-    texts,
-    instrumentTexts: loadInstrumentCatalogue(currentLocale),
-    toolkitTexts: loadToolkitTexts(currentLocale),
-    webTexts,
-    settings,
-    navigation,
-    analytics,
-    services,
-    showNotice,
-  };
 
   return (
     <AppContext.Provider value={context}>
-      <ErrorBoundary services={services} texts={texts}>
-        <div class="home" inert={pushed.length > 0}>
-          {home}
-        </div>
-        {pushed.map((screen, depth) => (
-          <div key={depth} class="pushed" inert={depth < pushed.length - 1}>
-            {screen}
+      <BackLayersContext.Provider value={layers}>
+        <ErrorBoundary services={services} texts={texts}>
+          <div ref={homeFrame} class="home" inert={pushed.length > 0}>
+            {home}
           </div>
-        ))}
-      </ErrorBoundary>
+          {pushed.map((entry, depth) => (
+            <PushedLayer key={entry.key} entry={entry} covered={depth < pushed.length - 1} />
+          ))}
+        </ErrorBoundary>
+      </BackLayersContext.Provider>
       <div class="notice-stack">
         {update && <UpdateNotice update={update} />}
         {notice && (

@@ -6,6 +6,8 @@ import { AnalyticsEvent } from '../telemetry/index';
 import { useAppContext } from './app-context';
 import { assetUrl } from './components/asset-url';
 import { Icon, type IconGlyphName } from './components/icon';
+import { useBackLayer } from './components/use-back-layer';
+import { useStableCallback } from './components/use-stable-callback';
 import { CopyLinkDialog } from './copy-link-dialog';
 import { type ActionScreen, composeSupportMail, openUrl, storePageAddress } from './external-actions';
 import { HelpScreen } from './help/help-screen';
@@ -70,6 +72,9 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
   const panel = useRef<HTMLElement>(null);
   const shown = useRef(open);
   shown.current = open;
+  // Stable, so that a redraw of the tuner behind the menu neither collapses its Help group nor moves the focus.
+  const close = useStableCallback(onClose);
+  useBackLayer(open, close);
 
   useEffect(() => {
     if (!open) return;
@@ -78,7 +83,9 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
     const previousFocus = page?.activeElement instanceof HTMLElement ? page.activeElement : undefined;
     panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      // Only from within the menu: Escape in a screen or dialog over it is theirs.
+      if (event.key === 'Escape' && event.target instanceof Node && panel.current?.contains(event.target))
+        close();
       else if (event.key === 'Tab' && panel.current) keepFocusWithin(panel.current, event);
     };
     page?.addEventListener('keydown', onKey);
@@ -86,7 +93,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
       page?.removeEventListener('keydown', onKey);
       previousFocus?.focus();
     };
-  }, [open, onClose]);
+  }, [open, close]);
 
   const screen: ActionScreen = { isShown: () => shown.current, showNotice: app.showNotice };
   const pages = webPages(app.language);
@@ -113,7 +120,7 @@ export function NavigationDrawer({ open, onClose, openMetronome }: NavigationDra
 
   return (
     <div class={open ? 'drawer-layer drawer-open' : 'drawer-layer'}>
-      <div class="drawer-scrim" onClick={onClose} aria-hidden="true" />
+      <div class="drawer-scrim" onClick={close} aria-hidden="true" />
       <nav ref={panel} class="drawer" aria-label={texts.appNameOfGuitar} tabIndex={-1} inert={!open}>
         <button type="button" class="drawer-header" onClick={() => openAddress(pages.home)}>
           <img src={assetUrl(menuLogoPicture)} alt="" width={138} height={34} />

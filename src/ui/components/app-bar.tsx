@@ -14,20 +14,40 @@ export interface AppBarProps {
   readonly actions?: readonly AppBarAction[];
 }
 
-export function IconButton({ glyph, label, onClick }: AppBarAction) {
+export function IconButton({
+  glyph,
+  label,
+  onClick,
+  class: extra,
+}: AppBarAction & { readonly class?: string }) {
   return (
-    <button type="button" class="icon-button" aria-label={label} title={label} onClick={onClick}>
+    <button
+      type="button"
+      class={extra ? `icon-button ${extra}` : 'icon-button'}
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
       <Icon glyph={glyph} />
     </button>
   );
 }
 
+/** Marks the title that takes the focus when its screen opens. */
+export const screenTitleAttribute = 'data-screen-title';
+
 /** Material 3 small top app bar. */
 export function AppBar({ navigation, title, actions = [] }: AppBarProps) {
   return (
     <header class="app-bar">
-      {navigation && <IconButton {...navigation} />}
-      <div class="app-bar-title">{title}</div>
+      {/*
+       * Focused when its screen opens, so that it is read out first. It comes before the navigation button,
+       * which is drawn ahead of it, so that the first Tab from it reaches that button.
+       */}
+      <div class="app-bar-title" tabIndex={-1} {...{ [screenTitleAttribute]: '' }}>
+        {title}
+      </div>
+      {navigation && <IconButton {...navigation} class="app-bar-navigation" />}
       {actions.length > 0 && (
         <div class="app-bar-actions">
           {actions.map((action) => (

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useRef } from 'preact/hooks';
+import { useBackLayer } from './use-back-layer';
 import './dialog.css';
 
 export interface ModalDialogFrameProps {
@@ -13,22 +14,34 @@ export interface ModalDialogFrameProps {
   readonly class?: string;
   /** Reads the content out as the dialog's description, for a short message. */
   readonly describedByContent?: boolean;
-  /** Runs for the browser's own dismissal (Escape). */
+  /** Runs for every dismissal that is not one of its buttons: Escape, the system back button, a tap outside. */
   onCancel(): void;
 }
 
-/** A Material 3 basic dialog on the platform's modal <dialog>, which traps focus and restores it on close. */
+/** Whether a click on the dialog element landed outside its box, that is on the backdrop around it. */
+function outside(dialog: HTMLElement, event: MouseEvent): boolean {
+  const box = dialog.getBoundingClientRect();
+  const { clientX: x, clientY: y } = event;
+  return x < box.left || x > box.right || y < box.top || y > box.bottom;
+}
+
+/**
+ * A Material 3 basic dialog on the platform's modal <dialog>, which traps focus and restores it on close.
+ * It is a layer that the system back button closes.
+ */
 export function ModalDialogFrame(props: ModalDialogFrameProps) {
   const { title, icon, children, actions, describedByContent, onCancel } = props;
   const dialog = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const contentId = useId();
+  useBackLayer(true, onCancel);
   useEffect(() => {
     const element = dialog.current;
     if (element && !element.open) element.showModal();
     return () => element?.close();
   }, []);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the backdrop has Escape as its keyboard counterpart
     <dialog
       ref={dialog}
       class={props.class ? `modal-dialog ${props.class}` : 'modal-dialog'}
@@ -37,6 +50,9 @@ export function ModalDialogFrame(props: ModalDialogFrameProps) {
       onCancel={(event) => {
         event.preventDefault();
         onCancel();
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && outside(event.currentTarget, event)) onCancel();
       }}
     >
       {icon && <div class="modal-dialog-icon">{icon}</div>}

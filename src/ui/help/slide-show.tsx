@@ -1,7 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ToolkitTexts } from '../../l10n/index';
+import { arrowKeyTarget } from '../components/arrow-keys';
 import { Icon } from '../components/icon';
+import { useStableCallback } from '../components/use-stable-callback';
 import { steppedPage, swipeStep } from './slide-steps';
 
 export interface Slide {
@@ -19,16 +21,36 @@ const isRightToLeft = (element: Element) => getComputedStyle(element).direction 
 
 /**
  * Pages side by side, swiped horizontally, with dots marking the current one. One button moves on and, on the
- * last page, becomes the done button, so the keyboard focus stays on it throughout.
+ * last page, becomes the done button, so the keyboard focus stays on it throughout. The arrow keys turn the
+ * pages from anywhere on the screen that holds the slide show, its title included, which has the focus when
+ * the screen opens; the dots go to their page; only the current dot is a tab stop, and the focus follows it
+ * when the keys move it.
  */
 export function SlideShow({ slides, texts, onDone }: SlideShowProps) {
   const [page, setPage] = useState(0);
   const start = useRef<{ x: number; y: number }>();
+  const dots = useRef<(HTMLButtonElement | null)[]>([]);
   const last = page === slides.length - 1;
   const step = (by: number) => setPage((current) => steppedPage(current, by, slides.length));
 
+  const root = useRef<HTMLDivElement>(null);
+  const onKeyDown = useStableCallback((event: KeyboardEvent) => {
+    if (!root.current) return;
+    const rightToLeft = isRightToLeft(root.current);
+    const target = arrowKeyTarget(event.key, page, slides.length, { vertical: false, rightToLeft });
+    if (target === undefined) return;
+    event.preventDefault();
+    setPage(target);
+    if (dots.current.includes(event.target as HTMLButtonElement)) dots.current[target]?.focus();
+  });
+  useEffect(() => {
+    const scope = root.current?.closest<HTMLElement>('.screen') ?? root.current;
+    scope?.addEventListener('keydown', onKeyDown);
+    return () => scope?.removeEventListener('keydown', onKeyDown);
+  }, [onKeyDown]);
+
   return (
-    <div class="slide-show">
+    <div ref={root} class="slide-show">
       <div
         class="slide-viewport"
         onPointerDown={(event) => {
@@ -57,9 +79,22 @@ export function SlideShow({ slides, texts, onDone }: SlideShowProps) {
         {slides[page]?.label}
       </p>
       <div class="slide-controls">
-        <div class="slide-dots" aria-hidden="true">
+        <div class="slide-dots">
           {slides.map((slide, index) => (
-            <span key={slide.label} class={index === page ? 'slide-dot slide-dot-current' : 'slide-dot'} />
+            <button
+              key={slide.label}
+              ref={(element) => {
+                dots.current[index] = element;
+              }}
+              type="button"
+              class="slide-dot-button"
+              aria-label={slide.label}
+              aria-current={index === page ? 'step' : undefined}
+              tabIndex={index === page ? 0 : -1}
+              onClick={() => setPage(index)}
+            >
+              <span class={index === page ? 'slide-dot slide-dot-current' : 'slide-dot'} />
+            </button>
           ))}
         </div>
         <button type="button" class="text-button slide-next" onClick={() => (last ? onDone() : step(1))}>

@@ -5,6 +5,7 @@ import { type TimeSignature, timeSignatureText } from '../../metronome/time-sign
 import type { AppLifecycle } from '../../tuner/tuner-ports';
 import { useAppContext } from '../app-context';
 import { AppBar } from '../components/app-bar';
+import { useCloseScreen } from '../components/use-back-layer';
 import { BeatIndicator } from './beat-indicator';
 import { PlayButton } from './play-button';
 import { TempoBlock } from './tempo-block';
@@ -40,6 +41,7 @@ function TimeSignatureButton({ timeSignature, description, onClick }: TimeSignat
 /** Tempo, bar, start and stop, and the beats of the bar; one session per visit, silenced when the page closes. */
 export function MetronomePage({ engine, lifecycle }: MetronomePageProps) {
   const { texts, toolkitTexts, settings, navigation, services } = useAppContext();
+  const closeScreen = useCloseScreen();
   const [session] = useState(
     () =>
       new MetronomeSession({
@@ -67,7 +69,7 @@ export function MetronomePage({ engine, lifecycle }: MetronomePageProps) {
     <section class="screen metronome-screen" aria-label={texts.metronomeTitle}>
       <div class="metronome-bar">
         <AppBar
-          navigation={{ glyph: 'arrowBack', label: toolkitTexts.back, onClick: navigation.pop }}
+          navigation={{ glyph: 'arrowBack', label: toolkitTexts.back, onClick: closeScreen }}
           title={texts.metronomeTitle}
         />
         <TimeSignatureButton

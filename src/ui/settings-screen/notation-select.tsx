@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { Notation } from '../../model/notation';
 import { Icon } from '../components/icon';
+import { useBackLayer } from '../components/use-back-layer';
 import type { NotationOption } from './notation-options';
 
 export interface NotationSelectProps {
@@ -45,6 +46,7 @@ export function NotationSelect({ options, current, labelledBy, onPick }: Notatio
     setOpen(false);
     button.current?.focus();
   };
+  useBackLayer(open, close);
   const pick = (index: number) => {
     const option = options[index];
     close();

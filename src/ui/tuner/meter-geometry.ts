@@ -213,3 +213,11 @@ export function meterVisibleExtent(side: number, large: boolean): { top: number;
     bottom: circle.cy + sizes.readoutPosition * circle.radius + readoutHeight / 2,
   };
 }
+
+/** The needle is re-aimed only when its tip would move at least this far; less cannot be seen. */
+export const needleStepPx = 0.2;
+
+/** Whether turning the needle from one rotation to another moves its tip far enough to be seen. */
+export function needleMoveVisible(fromDegrees: number, toDegrees: number, tipDistance: number): boolean {
+  return Math.abs(((toDegrees - fromDegrees) * Math.PI) / 180) * tipDistance >= needleStepPx;
+}

@@ -73,6 +73,6 @@ describe('TunerScreen', () => {
     app.view.unmount();
     await flush();
     expect(page.capture.open).toBe(false);
-    expect(page.jobs.shutDown).toBe(true);
+    expect(page.analysis.shutDown).toBe(true);
   });
 });

@@ -99,6 +99,21 @@ describe('tuning meter', () => {
     expect(document.querySelector('.meter-needle')?.getAttribute('style')).toContain(rotation);
   });
 
+  it('keeps the needle where it is for a change too small to see, and follows one that can be seen', () => {
+    const published = renderMeter(a2InTune);
+    const needle = () => document.querySelector('.meter-needle')?.getAttribute('style');
+    const aimed = needle();
+    act(() => {
+      published.value = { ...a2InTune, cents: a2InTune.cents + 0.02 };
+    });
+    expect(needle()).toBe(aimed);
+    act(() => {
+      published.value = { ...a2InTune, cents: a2InTune.cents + 0.5 };
+    });
+    expect(needle()).not.toBe(aimed);
+    expect(Number.parseFloat(needle()?.match(/rotate\(([-\d.e]+)deg\)/)?.[1] ?? '')).toBeCloseTo(3.24, 6);
+  });
+
   it('announces an instruction once it holds, not every reading nor a wavering one', () => {
     vi.useFakeTimers();
     try {

@@ -5,6 +5,7 @@ import type { AnalysisResult } from '../../analysis/note-analysis';
 import type { TLocalizations } from '../../l10n/index';
 import type { TLanguage } from '../../model/language';
 import { type Note, noteText } from '../../model/notation';
+import { sameReadout } from './meter-display';
 import {
   angleForCents,
   annotationAnchors,
@@ -21,6 +22,7 @@ import {
   meterSizes,
   minorTickLength,
   needleCents,
+  needleMoveVisible,
   needleOutline,
   needleRotation,
   type Point,
@@ -115,12 +117,18 @@ interface NeedleProps extends ScaleProps {
 /**
  * Moves by a CSS transform written straight from the result, so a new reading re-renders nothing. It goes
  * through the CSSOM: the page's policy refuses style attributes, which a bound SVG property would write.
+ * A turn too small to see leaves the transform alone, so a steady string gives the page nothing to draw.
  */
 function Needle({ circle, sizes, result }: NeedleProps) {
   const needle = useRef<SVGGElement>(null);
+  const aimed = useRef<number | undefined>(undefined);
   useSignalEffect(() => {
-    const rotation = `rotate(${needleRotation(result.value.cents)}deg)`;
-    if (needle.current) needle.current.style.transform = rotation;
+    const next = needleRotation(result.value.cents);
+    const previous = aimed.current;
+    if (previous !== undefined && !needleMoveVisible(previous, next, sizes.needleLength * circle.radius))
+      return;
+    aimed.current = next;
+    if (needle.current) needle.current.style.transform = `rotate(${next}deg)`;
   });
   return (
     <g
@@ -300,6 +308,18 @@ function NoteLabels({
   );
 }
 
+/** The result as the texts show it: a new reading that would print the same texts keeps the old one, so nothing re-renders. */
+function useReadout(result: ReadonlySignal<AnalysisResult>): ReadonlySignal<AnalysisResult> {
+  const shown = useRef<AnalysisResult | undefined>(undefined);
+  return useComputed(() => {
+    const next = result.value;
+    const previous = shown.current;
+    if (previous !== undefined && sameReadout(previous, next)) return previous;
+    shown.current = next;
+    return next;
+  });
+}
+
 /** The semicircular needle meter: −100 to +100 cents with the in-tune zone of ±10 in the middle. */
 export function TuningMeter({ result, side, large, texts, language, message }: TuningMeterProps) {
   const circle = meterCircle(side);
@@ -307,6 +327,7 @@ export function TuningMeter({ result, side, large, texts, language, message }: T
   const anchors = annotationAnchors(circle, sizes);
   const instructionId = useId();
   const value = useComputed(() => Math.round(needleCents(result.value.cents)));
+  const shown = useReadout(result);
   return (
     <>
       <div class="tuning-meter" style={{ width: `${side}px`, height: `${side}px` }}>
@@ -325,16 +346,16 @@ export function TuningMeter({ result, side, large, texts, language, message }: T
           <Needle circle={circle} sizes={sizes} result={result} />
         </svg>
         <MeterReadout
-          result={result}
+          result={shown}
           sizes={sizes}
           at={anchors.readout}
           texts={texts}
           message={message}
           instructionId={instructionId}
         />
-        <NoteLabels result={result} sizes={sizes} anchors={anchors} language={language} />
+        <NoteLabels result={shown} sizes={sizes} anchors={anchors} language={language} />
       </div>
-      <InstructionAnnouncer result={result} texts={texts} message={message} />
+      <InstructionAnnouncer result={shown} texts={texts} message={message} />
     </>
   );
 }

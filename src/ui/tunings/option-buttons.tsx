@@ -22,7 +22,10 @@ export function OptionButtons({ buttons, label, onPress }: OptionButtonsProps) {
           title={button.label}
           onClick={() => onPress(button.value)}
         >
-          <img src={assetUrl(sharedPicturePath(button.icon))} width={32} height={32} alt="" />
+          <span
+            class="option-icon"
+            style={{ maskImage: `url("${assetUrl(sharedPicturePath(button.icon))}")` }}
+          />
         </button>
       ))}
     </fieldset>

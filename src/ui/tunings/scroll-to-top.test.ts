@@ -21,7 +21,7 @@ function manualFrames() {
   return { frames, at, waiting: () => pending !== undefined };
 }
 
-const list = (scrollTop: number) => ({ scrollTop }) as HTMLElement;
+const list = (scrollTop: number) => Object.assign(new EventTarget(), { scrollTop }) as HTMLElement;
 
 describe('easing', () => {
   it.each([
@@ -69,6 +69,35 @@ describe('scrolling to the top', () => {
     scrollToTop(element, true, frames);
     at(20);
     expect(element.scrollTop).toBe(0);
+    expect(waiting()).toBe(false);
+  });
+
+  it.each([
+    ['a touch', () => new Event('touchstart')],
+    ['a wheel turn', () => new Event('wheel')],
+    ['a key press', () => new Event('keydown')],
+  ])('yields at once to %s on the list', (_input, event) => {
+    const { frames, at, waiting } = manualFrames();
+    const element = list(900);
+    scrollToTop(element, false, frames);
+    at(0);
+    at(scrollToTopMs / 4);
+    const reached = element.scrollTop;
+    element.dispatchEvent(event());
+    expect(waiting()).toBe(false);
+    at(scrollToTopMs / 2);
+    expect(element.scrollTop).toBe(reached);
+  });
+
+  it('yields when the list was moved by something else between frames', () => {
+    const { frames, at, waiting } = manualFrames();
+    const element = list(900);
+    scrollToTop(element, false, frames);
+    at(0);
+    at(scrollToTopMs / 4);
+    element.scrollTop = 850;
+    at(scrollToTopMs / 2);
+    expect(element.scrollTop).toBe(850);
     expect(waiting()).toBe(false);
   });
 

@@ -30,9 +30,13 @@ const browserFrames: FrameScheduler = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
+/** Any of these on the list means the user is scrolling it by hand. */
+const userScrollEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 /**
  * Starts on the next frame, so that the list drawn after a change is the one scrolled. Returns a stop
- * function for when the list goes away first. With reduced motion the list jumps to the top.
+ * function for when the list goes away first. With reduced motion the list jumps to the top. The user
+ * scrolling meanwhile stops it at once, wherever it is.
  */
 export function scrollToTop(
   element: HTMLElement,
@@ -42,15 +46,27 @@ export function scrollToTop(
   let handle = 0;
   let start: number | undefined;
   let from = 0;
+  let placed = 0;
+  const stop = () => {
+    frames.cancel(handle);
+    for (const type of userScrollEvents) element.removeEventListener(type, stop);
+  };
   const step = (now: number) => {
     if (start === undefined) {
       start = now;
       from = element.scrollTop;
+    } else if (Math.abs(element.scrollTop - placed) > 1) {
+      // Moved by something other than this animation, such as a scroll bar dragged by the user.
+      stop();
+      return;
     }
     const progress = reduceMotion ? 1 : Math.min(1, (now - start) / scrollToTopMs);
     element.scrollTop = from * (1 - easeOut(progress));
+    placed = element.scrollTop;
     if (progress < 1) handle = frames.request(step);
+    else stop();
   };
+  for (const type of userScrollEvents) element.addEventListener(type, stop, { passive: true });
   handle = frames.request(step);
-  return () => frames.cancel(handle);
+  return stop;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { useId } from 'preact/hooks';
 import type { Tuning } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
@@ -8,32 +9,40 @@ import { TuningNotes } from './tuning-notes';
 export interface TuningRowProps {
   readonly tuning: Tuning;
   readonly current: boolean;
-  /** Absent when the list holds a single tuning. */
-  readonly favourite?: { readonly on: boolean; readonly label: string };
-  /** Only the player's own tunings can be edited. */
-  readonly edit?: { readonly label: string; onEdit(): void };
+  /** Whether the tuning is a favourite; absent when the list holds a single tuning, which has no heart. */
+  readonly favourite: boolean | undefined;
+  readonly favouriteLabel: string;
+  /** The label of the edit button; only the player's own tunings have one. */
+  readonly editLabel: string | undefined;
   readonly notation: Notation;
   readonly language: TLanguage;
-  onChoose(): void;
-  onToggleFavourite(): void;
+  onChoose(tuning: Tuning): void;
+  onToggleFavourite(tuning: Tuning): void;
+  onEdit(tuning: Tuning): void;
 }
 
-export function TuningRow({
+/** The attribute that marks a row's heart, so that the list can give it the focus back after the row moved. */
+export const heartOfAttribute = 'data-heart-of';
+
+/** One tuning; memoised, because a favourite toggle redraws the list and most rows stay as they were. */
+export const TuningRow = memo(function TuningRow({
   tuning,
   current,
   favourite,
-  edit,
+  favouriteLabel,
+  editLabel,
   notation,
   language,
   onChoose,
   onToggleFavourite,
+  onEdit,
 }: TuningRowProps) {
   const nameId = useId();
   return (
     // The radio button is the keyboard's way to choose, and its click reaches the row; the row only widens
     // the pointer's target.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside handles the keyboard
-    <li class="tuning-row" onClick={onChoose}>
+    <li class="tuning-row" onClick={() => onChoose(tuning)}>
       <span class="tuning-text">
         <span id={nameId} class="tuning-name">
           {/* Isolated so that a trailing sign stays after a Latin name in a right-to-left page. */}
@@ -41,37 +50,38 @@ export function TuningRow({
         </span>
         <TuningNotes strings={tuning.strings} notation={notation} language={language} />
       </span>
-      {edit && (
+      {editLabel !== undefined && (
         <button
           type="button"
           class="icon-button row-edit-button"
-          aria-label={edit.label}
+          aria-label={editLabel}
           aria-describedby={nameId}
-          title={edit.label}
+          title={editLabel}
           onClick={(event) => {
             event.stopPropagation();
-            edit.onEdit();
+            onEdit(tuning);
           }}
         >
           <Icon glyph="edit" />
         </button>
       )}
-      {favourite && (
+      {favourite !== undefined && (
         <button
           type="button"
-          class={favourite.on ? 'favourite-button on' : 'favourite-button'}
-          aria-pressed={favourite.on}
-          aria-label={favourite.label}
+          class={favourite ? 'favourite-button on' : 'favourite-button'}
+          aria-pressed={favourite}
+          aria-label={favouriteLabel}
           aria-describedby={nameId}
+          {...{ [heartOfAttribute]: tuning.id }}
           onClick={(event) => {
             event.stopPropagation();
-            onToggleFavourite();
+            onToggleFavourite(tuning);
           }}
         >
-          <Icon glyph={favourite.on ? 'favourite' : 'favouriteBorder'} />
+          <Icon glyph={favourite ? 'favourite' : 'favouriteBorder'} />
         </button>
       )}
       <input type="radio" class="tuning-radio" value={tuning.id} checked={current} aria-labelledby={nameId} />
     </li>
   );
-}
+});

@@ -1,11 +1,14 @@
 import { untracked } from '@preact/signals';
 import { Fragment } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { textDirection } from '../../l10n/index';
 import type { Catalogue, Instrument, Tuning } from '../../model/catalogue';
 import { standardTuningOf, withCustomTunings } from '../../model/custom-catalogue';
 import { isInstrumentId } from '../../model/custom-tuning';
 import { useAppContext } from '../app-context';
+import { arrowKeyTarget } from '../components/arrow-keys';
 import { PushedScreen } from '../components/pushed-screen';
+import { useStableCallback } from '../components/use-stable-callback';
 import { OtherAppsPanel } from '../more-apps/other-apps-panel';
 import { InstrumentChips } from './instrument-chips';
 import { MyTuningsActions } from './my-tunings-actions';
@@ -13,7 +16,7 @@ import { OptionButtons } from './option-buttons';
 import { readOptionValues, storeOptionValue } from './option-settings';
 import { scrollToTop } from './scroll-to-top';
 import { TuningEditor } from './tuning-editor';
-import { TuningRow } from './tuning-row';
+import { heartOfAttribute, TuningRow } from './tuning-row';
 import {
   chipOutcome,
   chipsOf,
@@ -34,6 +37,41 @@ export interface TuningsScreenProps {
   readonly current: Tuning;
 }
 
+/** Rows enough to fill a tall screen; the rest follow right after the first frame, so the screen opens at once. */
+const firstRows = 16;
+
+/** How many of a list's rows to draw: the first screenful at first, all of them once that has been shown. */
+function useRowsShown(listKey: string): number {
+  const [complete, setComplete] = useState<string>();
+  // Effects run after the frame is painted.
+  useEffect(() => setComplete(listKey), [listKey]);
+  return complete === listKey ? Number.POSITIVE_INFINITY : firstRows;
+}
+
+/**
+ * Arrow keys move the focus between the radio buttons without choosing, as in a radio group the browser would
+ * check each one it passes, and choosing closes the screen; Enter chooses, like Space.
+ */
+function onRadioKey(event: KeyboardEvent, rightToLeft: boolean): void {
+  const radio = event.target;
+  const group = event.currentTarget;
+  if (!(radio instanceof HTMLInputElement) || radio.type !== 'radio' || !(group instanceof HTMLElement))
+    return;
+  if (event.key === 'Enter') {
+    event.preventDefault();
+    radio.click();
+    return;
+  }
+  const radios = [...group.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  const target = arrowKeyTarget(event.key, radios.indexOf(radio), radios.length, {
+    vertical: true,
+    rightToLeft,
+  });
+  if (target === undefined) return;
+  event.preventDefault();
+  radios[target]?.focus();
+}
+
 /** Picks the tuning to tune to: one instrument's tunings at a time, favourites on top. */
 export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProps) {
   const { texts, webTexts, settings, navigation, language, locale } = useAppContext();
@@ -46,6 +84,16 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
   const list = useRef<HTMLDivElement>(null);
   const stopScrolling = useRef<() => void>();
   useEffect(() => () => stopScrolling.current?.(), []);
+  /** The tuning whose heart was just pressed: its row moved, and the focus goes back to that heart. */
+  const refocusHeart = useRef<string>();
+  useLayoutEffect(() => {
+    const id = refocusHeart.current;
+    if (id === undefined) return;
+    refocusHeart.current = undefined;
+    const hearts = list.current?.querySelectorAll<HTMLElement>(`[${heartOfAttribute}]`) ?? [];
+    // The list scrolls to a new favourite by itself, smoothly.
+    [...hearts].find((heart) => heart.getAttribute(heartOfAttribute) === id)?.focus({ preventScroll: true });
+  });
 
   const favouriteIds = settings.favoriteTuningIds();
   const tunings = shownTunings(catalogue, instrument, favouriteIds);
@@ -54,30 +102,44 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
   const option = optionOf(instrument);
   const notation = settings.notation(locale);
   const withHearts = showsFavouriteButtons(tunings);
+  const rowsShown = useRowsShown(instrument.id);
 
   // A second tap before the screen has gone would step back past the tuner as well.
   const closing = useRef(false);
-  const choose = (tuning: Tuning) => {
+  const choose = useStableCallback((tuning: Tuning) => {
     if (closing.current) return;
     closing.current = true;
     settings.setTuningName(tuning.id);
     navigation.pop();
-  };
+  });
   const selectChip = (chip: Instrument) => {
     const outcome = chipOutcome(catalogue, chip);
     if (outcome.kind === 'choose') choose(outcome.tuning);
     else setInstrument(outcome.instrument);
   };
-  const toggleFavourite = (tuning: Tuning) => {
+  const toggleFavourite = useStableCallback((tuning: Tuning) => {
     const wasFavourite = settings.isFavoriteTuning(tuning.id);
+    refocusHeart.current = tuning.id;
     settings.toggleFavoriteTuning(tuning.id);
     if (wasFavourite || !list.current) return;
     stopScrolling.current?.();
     stopScrolling.current = scrollToTop(list.current, prefersReducedMotion());
-  };
+  });
 
   const customTuningOf = (tuning: Tuning) =>
     settings.customTunings.value.find((custom) => custom.id === tuning.id);
+  const edit = useStableCallback((tuning: Tuning) => {
+    const custom = customTuningOf(tuning);
+    if (!custom) return;
+    navigation.push(
+      <TuningEditor
+        catalogue={catalogue}
+        instrumentId={custom.instrumentId}
+        start={tuning}
+        editing={custom}
+      />,
+    );
+  });
 
   return (
     <PushedScreen title={texts.selectTuning}>
@@ -122,44 +184,34 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
         </div>
         {instrument.id === otherInstrumentsId && <OtherAppsPanel />}
         {tunings.length > 0 && (
-          <div ref={list} class="tuning-list" role="radiogroup" aria-label={instrument.name}>
+          // A list of its own per instrument, so that each opens at its top.
+          <div
+            key={instrument.id}
+            ref={list}
+            class="tuning-list"
+            role="radiogroup"
+            aria-label={instrument.name}
+            onKeyDown={(event) => onRadioKey(event, textDirection(locale) === 'rtl')}
+          >
             <ul class="tuning-rows">
-              {tunings.map((tuning, index) => {
-                const custom = customTuningOf(tuning);
-                return (
-                  <Fragment key={tuning.id}>
-                    {index === headings.mine && <GroupHeading text={webTexts.myTunings} />}
-                    {index === headings.builtIn && <GroupHeading text={webTexts.builtInTunings} />}
-                    <TuningRow
-                      tuning={tuning}
-                      current={tuning.id === currentId}
-                      favourite={
-                        withHearts
-                          ? { on: settings.isFavoriteTuning(tuning.id), label: texts.favouriteTuning }
-                          : undefined
-                      }
-                      edit={
-                        custom && {
-                          label: webTexts.editAction,
-                          onEdit: () =>
-                            navigation.push(
-                              <TuningEditor
-                                catalogue={catalogue}
-                                instrumentId={custom.instrumentId}
-                                start={tuning}
-                                editing={custom}
-                              />,
-                            ),
-                        }
-                      }
-                      notation={notation}
-                      language={language}
-                      onChoose={() => choose(tuning)}
-                      onToggleFavourite={() => toggleFavourite(tuning)}
-                    />
-                  </Fragment>
-                );
-              })}
+              {tunings.slice(0, rowsShown).map((tuning, index) => (
+                <Fragment key={tuning.id}>
+                  {index === headings.mine && <GroupHeading text={webTexts.myTunings} />}
+                  {index === headings.builtIn && <GroupHeading text={webTexts.builtInTunings} />}
+                  <TuningRow
+                    tuning={tuning}
+                    current={tuning.id === currentId}
+                    favourite={withHearts ? settings.isFavoriteTuning(tuning.id) : undefined}
+                    favouriteLabel={texts.favouriteTuning}
+                    editLabel={customTuningOf(tuning) ? webTexts.editAction : undefined}
+                    notation={notation}
+                    language={language}
+                    onChoose={choose}
+                    onToggleFavourite={toggleFavourite}
+                    onEdit={edit}
+                  />
+                </Fragment>
+              ))}
             </ul>
           </div>
         )}
