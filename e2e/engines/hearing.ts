@@ -1,5 +1,5 @@
 import { YinPitchDetector } from '../../src/analysis/yin';
-import { minimumBufferLength } from '../../src/tuner/chunk-merger';
+import { windowLength } from '../../src/tuner/window-framer';
 
 /** Louder than anything but a played sound: a silent speaker records exact zeros. */
 export const audibleLevel = 0.02;
@@ -9,7 +9,7 @@ export const audibleLevel = 0.02;
  * windows half overlapping; windows without a pitch are left out.
  */
 export function pitchesOf(samples: Float32Array, sampleRate: number): number[] {
-  const length = minimumBufferLength(sampleRate);
+  const length = windowLength(sampleRate);
   const detector = new YinPitchDetector(length, sampleRate);
   const pitches: number[] = [];
   for (let start = 0; start + length <= samples.length; start += length / 2) {
