@@ -31,6 +31,8 @@ export interface OpenAppOptions {
   /** Preferences written to storage before the app starts, by key name without prefix. */
   readonly preferences?: Readonly<Record<string, unknown>>;
   readonly path?: string;
+  /** Opens the app at this host name instead of the test server's own. */
+  readonly host?: string;
   /** Runs in every page before the app, to put a fault in its way; receives `faultArgument`. */
   readonly fault?: (argument: string) => void;
   readonly faultArgument?: string;
@@ -133,7 +135,9 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     recordPageError('uncaught', error.error().stack ?? String(error.error())),
   );
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '/', inject('baseUrl')).href, { timeout: loadTimeoutMs });
+  const url = new URL(options.path ?? '/', inject('baseUrl'));
+  if (options.host) url.hostname = options.host;
+  await page.goto(url.href, { timeout: loadTimeoutMs });
   return { context, page };
 }
 

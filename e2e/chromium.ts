@@ -21,6 +21,8 @@ export interface LaunchOptions {
   /** Leaves out the fake microphone, so that headless Chromium finds no audio input at all. */
   readonly noMicrophone?: boolean;
   readonly lang?: string;
+  /** A host name that reaches the test server over plain http, so that pages opened there are not secure. */
+  readonly insecureHost?: string;
 }
 
 /** Launches Chromium with a fake microphone fed from a WAV file, unless `noMicrophone` is set. */
@@ -40,5 +42,6 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   }
   if (options.blockMicrophone) args.push('--use-fake-ui-for-media-stream=deny');
   if (options.lang) args.push(`--lang=${options.lang}`);
+  if (options.insecureHost) args.push(`--host-resolver-rules=MAP ${options.insecureHost} 127.0.0.1`);
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args, timeout: launchTimeoutMs });
 }

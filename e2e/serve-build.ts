@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
+import { insecureHost } from './insecure-host';
 
 export interface ServedBuild {
   readonly url: string;
@@ -18,7 +19,8 @@ export async function serveBuild(pages: readonly string[]): Promise<ServedBuild>
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: 'localhost', port: 0, strictPort: false, open: false },
+    // The second host name reaches the same server over plain http, as a phone on the local network would.
+    preview: { host: 'localhost', port: 0, strictPort: false, open: false, allowedHosts: [insecureHost] },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server did not report its address');

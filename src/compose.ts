@@ -11,6 +11,7 @@ import { browserBeacon } from './platform/beacon';
 import { browserClock } from './platform/clock';
 import { webKeyValueStorage } from './platform/key-value-storage';
 import { pageLifecycle } from './platform/lifecycle';
+import { browserAudioInputs } from './platform/media-devices';
 import { siteAssetBytes } from './platform/metronome-assets';
 import { WorkletMetronome } from './platform/metronome-web-audio';
 import { BrowserMicrophone } from './platform/microphone';
@@ -93,6 +94,7 @@ export function composeApp(): Composition {
         lifecycle,
         wakeLock: new BrowserWakeLock(navigator, crashReporter),
         clock: browserClock,
+        audioInputs: browserAudioInputs(),
         audioGate: eitherGate(microphone, output),
         ...(considerRatePrompt ? { considerRatePrompt } : {}),
       });

@@ -13,6 +13,7 @@ import type {
   LifecycleState,
   LiveAnalysis,
   MicrophonePermissionStatus,
+  TrackState,
 } from '../src/tuner/tuner-ports';
 
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -51,20 +52,31 @@ class FakeClock {
 }
 
 class FakeCapture {
+  /** Every start that got as far as opening the microphone, successful or not. */
+  attempts = 0;
   starts = 0;
   stops = 0;
   open = false;
   startGate: Promise<void> | undefined;
   /** Thrown by every start while set, as the browser does while the microphone cannot be opened. */
   startError: unknown;
+  /** The initialisation's answer: false where the page cannot record audio at all. */
+  supported = true;
+  /** The open stream's track, which tests end or mute behind the stream's back. */
+  track: TrackState = 'live';
+  trackState(): TrackState | undefined {
+    return this.open ? this.track : undefined;
+  }
   async initialise() {
-    return true;
+    return this.supported;
   }
   async start() {
     await this.startGate;
+    this.attempts++;
     if (this.startError) throw this.startError;
     this.starts++;
     this.open = true;
+    this.track = 'live';
   }
   async stop() {
     this.stops++;
@@ -148,6 +160,7 @@ export function setupTunerPage(
   const events: string[] = [];
   const order: string[] = [];
   let lifecycleListener: ((state: LifecycleState) => void) | undefined;
+  let inputsListener: (() => void) | undefined;
   const permission = {
     status: options.permission ?? 'granted',
     checks: 0,
@@ -225,6 +238,14 @@ export function setupTunerPage(
     },
     wakeLock: { keepAwake: () => order.push('awake'), allowSleep: () => order.push('sleep') },
     clock,
+    audioInputs: {
+      onChange: (listener) => {
+        inputsListener = listener;
+        return () => {
+          inputsListener = undefined;
+        };
+      },
+    },
     ...(options.audioGate ? { audioGate: options.audioGate } : {}),
   });
   const [successPlayer] = players;
@@ -265,6 +286,8 @@ export function setupTunerPage(
     hold,
     startPage,
     lifecycle: (state: LifecycleState) => lifecycleListener?.(state),
+    /** An audio input was connected or removed. */
+    changeInputs: () => inputsListener?.(),
     hasLifecycleListener: () => lifecycleListener !== undefined,
   };
 }

@@ -160,6 +160,10 @@ export interface WebTexts {
   readonly closeButton: string;
   /** In place of the meter's instruction while no microphone is connected. */
   readonly microphoneMissing: string;
+  /** In place of the meter's instruction where the page cannot record audio at all (insecure page, old browser). */
+  readonly captureUnsupported: string;
+  /** In place of the meter's instruction while starting the microphone keeps failing and is tried again. */
+  readonly captureFailed: string;
   /** In place of the meter's instruction while the microphone is busy or cannot be read. */
   readonly microphoneUnavailable: string;
   /** The notice shown once per installation, when the app shell has been cached for use without a network. */

@@ -47,6 +47,7 @@ describe('recordingSession', () => {
           sampleRate: 48_000,
           connect: () => void seen.push('connected'),
           cancel: async () => void seen.push('cancelled'),
+          trackState: () => 'live' as const,
         };
       },
     }) satisfies CaptureComponent;

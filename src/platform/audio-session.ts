@@ -61,6 +61,7 @@ export function recordingSession(microphone: CaptureComponent, roles: AudioSessi
               release();
             }
           },
+          trackState: () => stream.trackState(),
         };
       } catch (error) {
         release();

@@ -1,6 +1,6 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
 import type { CaptureComponent, CaptureStream } from '../tuner/microphone-capture';
-import type { AudioGate } from '../tuner/tuner-ports';
+import type { AudioGate, TrackState } from '../tuner/tuner-ports';
 // Bundled like a module worker so that the built app serves it as compiled JavaScript.
 import workletUrl from './capture-worklet.ts?worker&url';
 
@@ -87,6 +87,7 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
         for (const track of tracks) track.removeEventListener('ended', onEnded);
         await this.release(context, tracks);
       },
+      trackState: () => trackStateOf(tracks),
     };
   }
 
@@ -121,6 +122,13 @@ export class BrowserMicrophone implements CaptureComponent, AudioGate {
   }
 
   private readonly onGesture = (): void => this.resume();
+}
+
+/** A stream is heard while one of its tracks is live and not muted. */
+function trackStateOf(tracks: readonly MediaStreamTrack[]): TrackState {
+  const live = tracks.filter((track) => track.readyState === 'live');
+  if (live.length === 0) return 'ended';
+  return live.every((track) => track.muted) ? 'muted' : 'live';
 }
 
 function tryResume(context: AudioContext): void {

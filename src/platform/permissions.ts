@@ -17,6 +17,10 @@ export class BrowserPermissions implements PermissionPlatform {
   }
 
   async askForMicrophone(): Promise<void> {
+    // Pages that are not secure contexts have no media devices at all.
+    if (typeof navigator.mediaDevices?.getUserMedia !== 'function') {
+      throw new DOMException('This page cannot use a microphone', 'NotSupportedError');
+    }
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     for (const track of stream.getTracks()) track.stop();
   }

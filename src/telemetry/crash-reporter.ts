@@ -15,6 +15,9 @@ export type NonFatalReason = (typeof NonFatalReason)[keyof typeof NonFatalReason
 export const NonFatalMessage = {
   permissionInProgress: "Trying to request permission while it's already in progress",
   startWithoutPermission: 'Trying to start recorder without permission',
+  captureUnsupported: 'Microphone capture is not supported on this page',
+  trackEndedSilently: 'The microphone track ended without an ended event',
+  trackStayedMuted: 'The microphone track stayed muted',
   emailFailed: "Can't send the email",
 } as const;
 

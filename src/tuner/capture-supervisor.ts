@@ -1,9 +1,11 @@
 import { type ReadonlySignal, signal } from '@preact/signals';
 import { NonFatalMessage, NonFatalReason, permissionStatusReason } from '../telemetry/crash-reporter';
-import { type MicrophoneProblem, microphoneProblemOf } from './microphone-problem';
+import { CaptureRetry } from './capture-retry';
+import { type MicrophoneProblem, microphoneProblemOf, needsPermissionFlow } from './microphone-problem';
 import { reportTo, stackOf } from './report';
 import type {
   AppLifecycle,
+  AudioInputs,
   Clock,
   CrashReporter,
   MicrophoneCapture,
@@ -32,6 +34,8 @@ export interface CaptureSupervisorDependencies {
   readonly lifecycle: AppLifecycle;
   readonly wakeLock: ScreenWakeLock;
   readonly clock: Clock;
+  /** Absent where the platform cannot tell of connected or removed inputs. */
+  readonly audioInputs?: AudioInputs;
 }
 
 /**
@@ -44,14 +48,25 @@ export class CaptureSupervisor {
 
   /** Absent until the first permission check finishes. */
   readonly permissionStatus: ReadonlySignal<MicrophonePermissionStatus | undefined> = this.permission;
-  /** Set while no microphone is connected or it cannot be read; the watchdog keeps trying meanwhile. */
+  /**
+   * Set while the microphone cannot be heard although it may be allowed: none is connected, it is busy,
+   * the page cannot record audio, or starting failed; meanwhile the watchdog tries again, waiting longer
+   * after each failure.
+   */
   readonly microphoneProblem: ReadonlySignal<MicrophoneProblem | undefined> = this.problem;
 
   private readonly report: (error: unknown, reason?: string) => void;
   private lastBufferAt: number | undefined;
+  private readonly retry = new CaptureRetry();
+  private mutedSince: number | undefined;
+  /** Tracks in a row that ended or stayed muted without an event; reset by audio from a live track. */
+  private silentTracks = 0;
+  /** The running stream reported a failure itself, so its end needs no report of its own. */
+  private streamFailureReported = false;
   private cancelWatchdog: (() => void) | undefined;
   private endLifecycle: (() => void) | undefined;
   private endPermissionWatch: (() => void) | undefined;
+  private endInputWatch: (() => void) | undefined;
   private permissionRequestInProgress = false;
   private pausedByLifecycle = false;
   /** Cleared by pause, the metronome and disposal; every capture step re-checks it after each wait. */
@@ -76,6 +91,12 @@ export class CaptureSupervisor {
       if (!this.pausedByLifecycle && !this.permissionRequestInProgress)
         void this.requestMicrophonePermission();
     });
+    // A microphone plugged in while a failed start waits is tried at once.
+    this.endInputWatch = deps.audioInputs?.onChange(() => {
+      if (!this.retry.waiting || this.pausedByLifecycle || this.disposed) return;
+      this.retry.reset();
+      this.restartCapture(deps.clock.now());
+    });
     this.startWatchdog();
     deps.wakeLock.keepAwake();
   }
@@ -83,7 +104,7 @@ export class CaptureSupervisor {
   /** A window of the stream was analysed: the stream is alive. */
   streamAlive(): void {
     if (this.disposed) return;
-    this.problem.value = undefined;
+    this.noteAudio();
     this.lastBufferAt = this.deps.clock.now();
   }
 
@@ -94,6 +115,7 @@ export class CaptureSupervisor {
 
   onCaptureError = (error: unknown, stackTrace?: string): void => {
     if (this.disposed) return;
+    this.streamFailureReported = true;
     this.deps.crashReporter.recordNonFatal(error, stackTrace ?? stackOf(error), NonFatalReason.captureError);
     this.listener.captureFailed();
   };
@@ -101,7 +123,8 @@ export class CaptureSupervisor {
   watchdogTick(): void {
     if (this.disposed) return;
     const now = this.deps.clock.now();
-    if (this.lastBufferAt !== undefined && now - this.lastBufferAt > captureStallMs) this.restartCapture();
+    if (this.retry.due(now)) this.restartCapture(now);
+    else if (!this.retry.waiting) this.checkStream(now);
     this.listener.watchdogTick(now);
   }
 
@@ -130,14 +153,11 @@ export class CaptureSupervisor {
     this.permissionRequestInProgress = true;
     let status: MicrophonePermissionStatus | undefined;
     try {
-      status = await this.deps.permission.check();
-      if (status !== 'granted' && this.captureWanted && !this.disposed) {
-        status = await this.deps.permission.request();
-      }
+      status = await this.askForPermission();
     } catch (error) {
-      this.report(error);
+      this.reportOnce(error);
       // Asked again by the watchdog, so that a microphone connected later is found.
-      if (this.noteProblem(error)) this.lastBufferAt = this.deps.clock.now();
+      this.startFailed(error);
       status = undefined;
     } finally {
       this.permissionRequestInProgress = false;
@@ -151,6 +171,20 @@ export class CaptureSupervisor {
     this.permission.value = status;
   }
 
+  /** The permission status; undefined when this page cannot record audio at all, which is then published. */
+  private async askForPermission(): Promise<MicrophonePermissionStatus | undefined> {
+    const { capture, permission } = this.deps;
+    // Asking for the microphone where it cannot be recorded would only lead to the wrong advice.
+    if ((await capture.initialise()) === false) {
+      this.reportOnce(new Error(NonFatalMessage.captureUnsupported), NonFatalReason.captureStartFailed);
+      this.problem.value = 'unsupported';
+      return undefined;
+    }
+    const status = await permission.check();
+    if (status === 'granted' || !this.captureWanted || this.disposed) return status;
+    return permission.request();
+  }
+
   /** Ends the subscriptions and the watchdog at once; capture itself ends with `stop`. */
   dispose(): void {
     if (this.disposed) return;
@@ -158,6 +192,7 @@ export class CaptureSupervisor {
     this.endLifecycle?.();
     this.endLifecycle = undefined;
     this.endPermissionWatch?.();
+    this.endInputWatch?.();
     this.stopWatchdog();
   }
 
@@ -177,6 +212,8 @@ export class CaptureSupervisor {
 
   private pauseCapture(): void {
     this.stopWatchdog();
+    // The resume runs a fresh permission flow.
+    this.retry.reset();
     this.captureWanted = false;
     void this.stopCapture();
     this.pausedByLifecycle = true;
@@ -200,7 +237,8 @@ export class CaptureSupervisor {
     try {
       status = await permission.check();
     } catch (error) {
-      this.report(error, NonFatalReason.captureStartFailed);
+      this.reportOnce(error, NonFatalReason.captureStartFailed);
+      this.startFailed(error);
       return;
     }
     if (!this.captureWanted || this.disposed) return;
@@ -214,12 +252,15 @@ export class CaptureSupervisor {
     }
     // A fresh stream gets its full grace period before the watchdog counts it as stalled.
     this.lastBufferAt = clock.now();
+    this.mutedSince = undefined;
+    this.streamFailureReported = false;
     try {
       await capture.start(this.onCaptureError);
-      this.problem.value = undefined;
+      // A microphone that keeps going silent stays told until it is heard again.
+      if (this.silentTracks < 2) this.problem.value = undefined;
     } catch (error) {
-      this.report(error, NonFatalReason.captureStartFailed);
-      this.noteProblem(error);
+      this.reportOnce(error, NonFatalReason.captureStartFailed);
+      this.startFailed(error);
     }
     if (!this.captureWanted || this.disposed) await this.stopCapture();
   }
@@ -232,22 +273,65 @@ export class CaptureSupervisor {
     }
   }
 
-  private restartCapture(): void {
-    const now = this.deps.clock.now();
+  private restartCapture(now: number): void {
     this.lastBufferAt = now;
     this.listener.streamInterrupted(now);
-    // A microphone that could not be found or read may also need the permission asked for first.
+    // A microphone that could not be found or read, or a flow that failed before it had an answer,
+    // may also need the permission asked for first.
+    const flow = needsPermissionFlow(this.problem.value) || this.permission.value === undefined;
     void this.stopCapture().then(() => {
-      if (this.problem.value === undefined) return this.startCapture();
+      if (!flow) return this.startCapture();
       if (this.captureWanted) return this.requestMicrophonePermission();
     });
   }
 
-  /** True when `error` means a missing or unreadable microphone, which is then published. */
-  private noteProblem(error: unknown): boolean {
-    const problem = microphoneProblemOf(error);
-    if (problem) this.problem.value = problem;
-    return problem !== undefined;
+  /** Audio arrived: the microphone works, unless this is the silence of a muted or ended track. */
+  private noteAudio(): void {
+    const track = this.deps.capture.trackState();
+    if (track !== 'muted' && track !== 'ended') this.problem.value = undefined;
+    if (track === 'live') {
+      this.retry.reset();
+      this.silentTracks = 0;
+    }
+  }
+
+  /** Restarts a stalled stream, and replaces one whose track ended or stayed muted without telling. */
+  private checkStream(now: number): void {
+    if (this.lastBufferAt !== undefined && now - this.lastBufferAt > captureStallMs) {
+      this.restartCapture(now);
+      return;
+    }
+    const lost = this.lostTrack(now);
+    if (lost === undefined) return;
+    if (!this.streamFailureReported) this.reportOnce(lost, NonFatalReason.captureError);
+    this.listener.streamInterrupted(now);
+    this.listener.captureFailed();
+    void this.stopCapture();
+    this.retry.failed(now);
+    // One lost track is replaced quietly; a microphone that keeps going silent is told.
+    this.silentTracks++;
+    if (this.silentTracks >= 2) this.problem.value = 'failed';
+  }
+
+  /** The failure of a track that ended, or stayed muted longer than a stall, with no event. */
+  private lostTrack(now: number): Error | undefined {
+    const track = this.deps.capture.trackState();
+    if (track !== 'muted') this.mutedSince = undefined;
+    if (track === 'ended') return new Error(NonFatalMessage.trackEndedSilently);
+    if (track !== 'muted') return undefined;
+    this.mutedSince ??= now;
+    return now - this.mutedSince > captureStallMs ? new Error(NonFatalMessage.trackStayedMuted) : undefined;
+  }
+
+  /** Publishes what a failed start means and schedules the next try. */
+  private startFailed(error: unknown): void {
+    this.problem.value = microphoneProblemOf(error);
+    this.retry.failed(this.deps.clock.now());
+  }
+
+  /** Reports `error` unless a failure of the same cause was reported before. */
+  private reportOnce(error: unknown, reason?: string): void {
+    if (this.retry.isNewCause(error)) this.report(error, reason);
   }
 
   private startWatchdog(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type AudioSink, type CaptureComponent, MicrophoneCapture } from './microphone-capture';
-import type { AudioRoute } from './tuner-ports';
+import type { AudioRoute, TrackState } from './tuner-ports';
 
 /** A capture component whose streams the test drives by hand. */
 function fakeComponent({ sampleRate }: { sampleRate?: unknown } = {}) {
@@ -8,6 +8,7 @@ function fakeComponent({ sampleRate }: { sampleRate?: unknown } = {}) {
     fail: (error: unknown) => void;
     connect: (port: MessagePort) => void;
     cancel: () => Promise<void>;
+    trackState: () => TrackState;
   }[] = [];
   const held: (() => void)[] = [];
   let holding = false;
@@ -20,6 +21,7 @@ function fakeComponent({ sampleRate }: { sampleRate?: unknown } = {}) {
         fail: onError,
         connect: vi.fn(),
         cancel: vi.fn(async () => {}),
+        trackState: (): TrackState => 'live',
       };
       streams.push(stream);
       return stream;

@@ -3,6 +3,7 @@ import type {
   MicrophoneCapture as Capture,
   CaptureErrorHandler,
   LiveAnalysis,
+  TrackState,
 } from './tuner-ports';
 
 /** An open capture stream as the platform delivers it; its rate is checked here before use. */
@@ -12,6 +13,8 @@ export interface CaptureStream {
   connect(port: MessagePort): void;
   /** Resolves once no further chunks can leave the stream. */
   cancel(): Promise<void>;
+  /** Read afresh on every call, since a track may end or be muted without an event. */
+  trackState(): TrackState;
 }
 
 /** The platform's microphone: opening a stream from the default input. */
@@ -39,6 +42,10 @@ export class MicrophoneCapture implements Capture {
     private readonly component: CaptureComponent,
     private readonly sink: AudioSink,
   ) {}
+
+  trackState(): TrackState | undefined {
+    return this.stream?.trackState();
+  }
 
   async initialise(): Promise<boolean | undefined> {
     if (this.initialised !== true) this.initialised = await this.component.initialise();

@@ -30,7 +30,6 @@ describe('MicrophonePermission', () => {
     { state: undefined, refusal: refused('NotAllowedError'), status: 'denied' },
     { state: 'denied', refusal: refused('NotAllowedError'), status: 'permanentlyDenied' },
     { state: 'prompt', refusal: refused('SecurityError'), status: 'restricted' },
-    { state: undefined, refusal: new TypeError('no media devices'), status: 'restricted' },
   ] as const)(
     'a request from $state refused with $refusal.name is $status',
     async ({ state, refusal, status }) => {
@@ -44,9 +43,54 @@ describe('MicrophonePermission', () => {
     expect(granted.askForMicrophone).not.toHaveBeenCalled();
   });
 
-  it('passes on failures that are not refusals', async () => {
-    const missing = refused('NotFoundError');
-    await expect(new MicrophonePermission(platform('prompt', missing)).request()).rejects.toBe(missing);
+  it.each([refused('NotFoundError'), refused('NotSupportedError'), new TypeError('no media devices')])(
+    'passes on failures that are not refusals: $name',
+    async (failure) => {
+      await expect(new MicrophonePermission(platform('prompt', failure)).request()).rejects.toBe(failure);
+    },
+  );
+
+  it.each([
+    { hint: 'a state that still reads prompt', query: async () => 'prompt' as const },
+    { hint: 'a state query that throws', query: () => Promise.reject(new TypeError('microphone unknown')) },
+  ])('trusts a granted request over $hint', async ({ query }) => {
+    const browser = { ...platform('prompt'), query: vi.fn(query) };
+    const permission = new MicrophonePermission(browser);
+    await expect(permission.request()).resolves.toBe('granted');
+    await expect(permission.check()).resolves.toBe('granted');
+  });
+
+  it('keeps a grant it read from the browser when the state later lags back to prompt', async () => {
+    const browser = platform('granted');
+    const permission = new MicrophonePermission(browser);
+    await permission.check();
+    browser.query = async () => 'prompt';
+    await expect(permission.check()).resolves.toBe('granted');
+  });
+
+  it('believes the browser again once it tells of a change', async () => {
+    let changed = () => {};
+    const browser = platform('prompt');
+    browser.onChange = (listener) => {
+      changed = listener;
+      return () => {};
+    };
+    const permission = new MicrophonePermission(browser);
+    const listener = vi.fn();
+    permission.onChange(listener);
+    await permission.request();
+    // The grant was reset in the site settings: the browser asks again.
+    changed();
+    expect(listener).toHaveBeenCalledOnce();
+    await expect(permission.check()).resolves.toBe('denied');
+  });
+
+  it('reads a site blocked after a grant as blocked', async () => {
+    const browser = platform('prompt');
+    const permission = new MicrophonePermission(browser);
+    await permission.request();
+    browser.query = async () => 'denied';
+    await expect(permission.check()).resolves.toBe('permanentlyDenied');
   });
 
   it.each([

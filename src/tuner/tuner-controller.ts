@@ -9,6 +9,7 @@ import { SoundPlayers } from './sound-players';
 import type {
   AppLifecycle,
   AudioGate,
+  AudioInputs,
   Clock,
   CrashReporter,
   LiveAnalysis,
@@ -33,6 +34,8 @@ export interface TunerControllerDependencies {
   readonly lifecycle: AppLifecycle;
   readonly wakeLock: ScreenWakeLock;
   readonly clock: Clock;
+  /** Absent where the platform cannot tell of connected or removed audio inputs. */
+  readonly audioInputs?: AudioInputs;
   /** Audio the browser holds until a user gesture; absent where audio always starts. */
   readonly audioGate?: AudioGate;
   /** Runs once after the first frame, beside the permission flow (releasing the launch screen). */

@@ -19,9 +19,23 @@ export interface MicrophonePermission {
   onChange?(listener: () => void): () => void;
 }
 
+/** The audio inputs of the device. */
+export interface AudioInputs {
+  /** Calls `listener` when an input is connected or removed; returns the function that stops it. */
+  onChange(listener: () => void): () => void;
+}
+
 export type CaptureErrorHandler = (error: unknown, stackTrace?: string) => void;
 
+/**
+ * The microphone track of a running stream: a track can end or be muted by the browser or the system
+ * without any event reaching the page, while its stream goes on delivering silence.
+ */
+export type TrackState = 'live' | 'muted' | 'ended';
+
 export interface MicrophoneCapture {
+  /** The state of the running stream's track; undefined while no stream is open. */
+  trackState(): TrackState | undefined;
   initialise(): Promise<boolean | undefined>;
   start(onError: CaptureErrorHandler): Promise<void>;
   stop(): Promise<void>;

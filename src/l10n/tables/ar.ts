@@ -122,6 +122,8 @@ export const web: WebTexts = {
   ],
   closeButton: 'إغلاق',
   microphoneMissing: 'لم يُعثر على ميكروفون. وصّل ميكروفونًا لبدء الضبط.',
+  captureUnsupported: 'لا يستطيع هذا المتصفح تسجيل الصوت هنا. افتح الدوزان عبر https أو في متصفح آخر.',
+  captureFailed: 'تعذّر تشغيل الميكروفون. جارٍ إعادة المحاولة…',
   microphoneUnavailable: 'الميكروفون قيد الاستخدام أو غير متاح.',
   offlineReady: 'جاهز للعمل دون اتصال',
   tryAgain: 'حاول مجددًا',

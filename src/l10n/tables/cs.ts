@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Zavřít',
   microphoneMissing: 'Nebyl nalezen žádný mikrofon. Pro ladění nějaký připojte.',
+  captureUnsupported:
+    'Tento prohlížeč tu nemůže nahrávat zvuk. Otevřete ladičku přes https nebo v jiném prohlížeči.',
+  captureFailed: 'Mikrofon se nepodařilo spustit. Zkoušíme to znovu…',
   microphoneUnavailable: 'Mikrofon se právě používá nebo není k dispozici.',
   offlineReady: 'Připraveno k použití offline',
   tryAgain: 'Zkusit znovu',

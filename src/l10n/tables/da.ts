@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Luk',
   microphoneMissing: 'Ingen mikrofon fundet. Tilslut en for at stemme.',
+  captureUnsupported:
+    'Denne browser kan ikke optage lyd her. Åbn stemmeren via https eller i en anden browser.',
+  captureFailed: 'Mikrofonen kunne ikke startes. Prøver igen …',
   microphoneUnavailable: 'Mikrofonen er i brug eller utilgængelig.',
   offlineReady: 'Klar til brug offline',
   tryAgain: 'Prøv igen',

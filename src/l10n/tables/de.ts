@@ -126,6 +126,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Schließen',
   microphoneMissing: 'Kein Mikrofon gefunden. Schließe eins an, um zu stimmen.',
+  captureUnsupported:
+    'Dieser Browser kann hier keinen Ton aufnehmen. Öffne das Stimmgerät über https oder in einem anderen Browser.',
+  captureFailed: 'Das Mikrofon konnte nicht gestartet werden. Neuer Versuch läuft …',
   microphoneUnavailable: 'Das Mikrofon wird gerade verwendet oder ist nicht verfügbar.',
   offlineReady: 'Bereit für die Nutzung ohne Internet',
   tryAgain: 'Erneut versuchen',

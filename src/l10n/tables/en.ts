@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Close',
   microphoneMissing: 'No microphone found. Connect one to tune.',
+  captureUnsupported:
+    'This browser cannot record audio here. Open the tuner over https or in another browser.',
+  captureFailed: 'The microphone could not be started. Trying again…',
   microphoneUnavailable: 'The microphone is in use or unavailable.',
   offlineReady: 'Ready to work offline',
   tryAgain: 'Try again',

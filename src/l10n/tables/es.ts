@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Cerrar',
   microphoneMissing: 'No se ha encontrado ningún micrófono. Conecta uno para afinar.',
+  captureUnsupported:
+    'Este navegador no puede grabar audio aquí. Abre el afinador con https o en otro navegador.',
+  captureFailed: 'No se ha podido iniciar el micrófono. Reintentando…',
   microphoneUnavailable: 'El micrófono está en uso o no está disponible.',
   offlineReady: 'Listo para usar sin conexión',
   tryAgain: 'Reintentar',

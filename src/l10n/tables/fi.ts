@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Sulje',
   microphoneMissing: 'Mikrofonia ei löytynyt. Liitä mikrofoni, niin voit virittää.',
+  captureUnsupported:
+    'Tämä selain ei voi tallentaa ääntä tässä. Avaa viritin https-yhteydellä tai toisessa selaimessa.',
+  captureFailed: 'Mikrofonia ei voitu käynnistää. Yritetään uudelleen…',
   microphoneUnavailable: 'Mikrofoni on käytössä tai ei käytettävissä.',
   offlineReady: 'Valmis käytettäväksi ilman verkkoa',
   tryAgain: 'Yritä uudelleen',

@@ -127,6 +127,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Fermer',
   microphoneMissing: 'Aucun micro détecté. Branchez-en un pour accorder.',
+  captureUnsupported:
+    'Ce navigateur ne peut pas enregistrer de son ici. Ouvrez l’accordeur en https ou dans un autre navigateur.',
+  captureFailed: 'Impossible de démarrer le micro. Nouvelle tentative…',
   microphoneUnavailable: 'Le micro est déjà utilisé ou indisponible.',
   offlineReady: 'Prêt à fonctionner hors ligne',
   tryAgain: 'Réessayer',

@@ -123,6 +123,8 @@ export const web: WebTexts = {
   ],
   closeButton: 'סגירה',
   microphoneMissing: 'לא נמצא מיקרופון. חבר מיקרופון כדי לכוונן.',
+  captureUnsupported: 'הדפדפן הזה לא יכול להקליט כאן שמע. פתח את הטיונר דרך https או בדפדפן אחר.',
+  captureFailed: 'לא ניתן היה להפעיל את המיקרופון. מנסה שוב…',
   microphoneUnavailable: 'המיקרופון נמצא בשימוש או שאינו זמין.',
   offlineReady: 'מוכן לעבודה ללא חיבור',
   tryAgain: 'נסה שוב',

@@ -123,6 +123,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Zatvori',
   microphoneMissing: 'Mikrofon nije pronađen. Priključite ga za ugađanje.',
+  captureUnsupported:
+    'Ovaj preglednik ovdje ne može snimati zvuk. Otvorite ugađač preko https-a ili u drugom pregledniku.',
+  captureFailed: 'Mikrofon se nije mogao pokrenuti. Pokušavamo ponovno…',
   microphoneUnavailable: 'Mikrofon je zauzet ili nedostupan.',
   offlineReady: 'Spremno za rad bez interneta',
   tryAgain: 'Pokušajte ponovno',

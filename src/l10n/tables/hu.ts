@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Bezárás',
   microphoneMissing: 'Nem található mikrofon. A hangoláshoz csatlakoztasson egyet.',
+  captureUnsupported:
+    'Ez a böngésző itt nem tud hangot rögzíteni. Nyissa meg a hangolót https-en keresztül vagy egy másik böngészőben.',
+  captureFailed: 'A mikrofont nem sikerült elindítani. Újrapróbálkozás…',
   microphoneUnavailable: 'A mikrofon használatban van, vagy nem érhető el.',
   offlineReady: 'Internet nélkül is használható',
   tryAgain: 'Újrapróbálás',

@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Tutup',
   microphoneMissing: 'Mikrofon tidak ditemukan. Hubungkan mikrofon untuk menyetem.',
+  captureUnsupported:
+    'Browser ini tidak dapat merekam audio di sini. Buka tuner melalui https atau di browser lain.',
+  captureFailed: 'Mikrofon tidak dapat dimulai. Mencoba lagi…',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
   offlineReady: 'Siap digunakan secara offline',
   tryAgain: 'Coba lagi',

@@ -126,6 +126,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Chiudi',
   microphoneMissing: 'Nessun microfono trovato. Collegane uno per accordare.',
+  captureUnsupported:
+    'Questo browser non può registrare audio qui. Apri l’accordatore tramite https o in un altro browser.',
+  captureFailed: 'Impossibile avviare il microfono. Nuovo tentativo in corso…',
   microphoneUnavailable: 'Il microfono è in uso o non è disponibile.',
   offlineReady: 'Pronto per l’uso offline',
   tryAgain: 'Riprova',

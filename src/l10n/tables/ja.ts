@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: '閉じる',
   microphoneMissing: 'マイクが見つかりません。チューニングするにはマイクを接続してください。',
+  captureUnsupported:
+    'このブラウザーではここで音声を録音できません。https でチューナーを開くか、別のブラウザーをお使いください。',
+  captureFailed: 'マイクを起動できませんでした。再試行しています…',
   microphoneUnavailable: 'マイクが使用中か、利用できません。',
   offlineReady: 'オフラインで使えるようになりました',
   tryAgain: '再試行',

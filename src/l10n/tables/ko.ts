@@ -123,6 +123,9 @@ export const web: WebTexts = {
   ],
   closeButton: '닫기',
   microphoneMissing: '마이크를 찾을 수 없습니다. 튜닝하려면 마이크를 연결하세요.',
+  captureUnsupported:
+    '이 브라우저에서는 여기서 오디오를 녹음할 수 없습니다. https로 튜너를 열거나 다른 브라우저를 사용하세요.',
+  captureFailed: '마이크를 시작할 수 없습니다. 다시 시도하는 중…',
   microphoneUnavailable: '마이크가 사용 중이거나 사용할 수 없습니다.',
   offlineReady: '오프라인에서 사용할 수 있습니다',
   tryAgain: '다시 시도',

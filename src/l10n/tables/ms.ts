@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Tutup',
   microphoneMissing: 'Tiada mikrofon ditemui. Sambungkan mikrofon untuk menala.',
+  captureUnsupported:
+    'Pelayar ini tidak dapat merakam audio di sini. Buka penala melalui https atau dalam pelayar lain.',
+  captureFailed: 'Mikrofon tidak dapat dimulakan. Mencuba lagi…',
   microphoneUnavailable: 'Mikrofon sedang digunakan atau tidak tersedia.',
   offlineReady: 'Sedia digunakan di luar talian',
   tryAgain: 'Cuba lagi',

@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Lukk',
   microphoneMissing: 'Fant ingen mikrofon. Koble til en for å stemme.',
+  captureUnsupported:
+    'Denne nettleseren kan ikke ta opp lyd her. Åpne stemmeren via https eller i en annen nettleser.',
+  captureFailed: 'Mikrofonen kunne ikke startes. Prøver igjen …',
   microphoneUnavailable: 'Mikrofonen er i bruk eller utilgjengelig.',
   offlineReady: 'Klar til bruk uten nett',
   tryAgain: 'Prøv igjen',

@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Sluiten',
   microphoneMissing: 'Geen microfoon gevonden. Sluit er een aan om te stemmen.',
+  captureUnsupported:
+    'Deze browser kan hier geen geluid opnemen. Open de stemmer via https of in een andere browser.',
+  captureFailed: 'De microfoon kon niet worden gestart. Opnieuw proberen…',
   microphoneUnavailable: 'De microfoon is in gebruik of niet beschikbaar.',
   offlineReady: 'Klaar voor gebruik zonder internet',
   tryAgain: 'Opnieuw proberen',

@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Zamknij',
   microphoneMissing: 'Nie znaleziono mikrofonu. Podłącz mikrofon, aby stroić.',
+  captureUnsupported:
+    'Ta przeglądarka nie może tu nagrywać dźwięku. Otwórz tuner przez https lub w innej przeglądarce.',
+  captureFailed: 'Nie udało się uruchomić mikrofonu. Ponawiam próbę…',
   microphoneUnavailable: 'Mikrofon jest używany lub niedostępny.',
   offlineReady: 'Gotowe do pracy bez internetu',
   tryAgain: 'Spróbuj ponownie',

@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Fechar',
   microphoneMissing: 'Nenhum microfone encontrado. Conecte um para afinar.',
+  captureUnsupported:
+    'Este navegador não consegue gravar áudio aqui. Abra o afinador via https ou em outro navegador.',
+  captureFailed: 'Não foi possível iniciar o microfone. Tentando novamente…',
   microphoneUnavailable: 'O microfone está em uso ou indisponível.',
   offlineReady: 'Pronto para usar sem internet',
   tryAgain: 'Tentar novamente',

@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Închide',
   microphoneMissing: 'Nu s-a găsit niciun microfon. Conectează unul pentru acordare.',
+  captureUnsupported:
+    'Acest browser nu poate înregistra sunet aici. Deschide acordorul prin https sau în alt browser.',
+  captureFailed: 'Microfonul nu a putut fi pornit. Se reîncearcă…',
   microphoneUnavailable: 'Microfonul este folosit sau indisponibil.',
   offlineReady: 'Gata de folosit fără internet',
   tryAgain: 'Încearcă din nou',

@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Закрыть',
   microphoneMissing: 'Микрофон не найден. Подключите его, чтобы настроить инструмент.',
+  captureUnsupported:
+    'Этот браузер не может записывать здесь звук. Откройте тюнер по https или в другом браузере.',
+  captureFailed: 'Не удалось включить микрофон. Повторная попытка…',
   microphoneUnavailable: 'Микрофон занят или недоступен.',
   offlineReady: 'Готово к работе без интернета',
   tryAgain: 'Повторить',

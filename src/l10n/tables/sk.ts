@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Zavrieť',
   microphoneMissing: 'Nenašiel sa žiadny mikrofón. Na ladenie nejaký pripojte.',
+  captureUnsupported:
+    'Tento prehliadač tu nemôže nahrávať zvuk. Otvorte ladičku cez https alebo v inom prehliadači.',
+  captureFailed: 'Mikrofón sa nepodarilo spustiť. Skúšame to znova…',
   microphoneUnavailable: 'Mikrofón sa práve používa alebo nie je k dispozícii.',
   offlineReady: 'Pripravené na použitie offline',
   tryAgain: 'Skúsiť znova',

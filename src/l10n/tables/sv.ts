@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Stäng',
   microphoneMissing: 'Ingen mikrofon hittades. Anslut en för att stämma.',
+  captureUnsupported:
+    'Den här webbläsaren kan inte spela in ljud här. Öppna stämmaren via https eller i en annan webbläsare.',
+  captureFailed: 'Mikrofonen kunde inte startas. Försöker igen …',
   microphoneUnavailable: 'Mikrofonen används eller är inte tillgänglig.',
   offlineReady: 'Redo att användas offline',
   tryAgain: 'Försök igen',

@@ -122,6 +122,8 @@ export const web: WebTexts = {
   ],
   closeButton: 'ปิด',
   microphoneMissing: 'ไม่พบไมโครโฟน เชื่อมต่อไมโครโฟนเพื่อตั้งสาย',
+  captureUnsupported: 'เบราว์เซอร์นี้บันทึกเสียงที่นี่ไม่ได้ เปิดจูนเนอร์ผ่าน https หรือในเบราว์เซอร์อื่น',
+  captureFailed: 'เริ่มไมโครโฟนไม่ได้ กำลังลองอีกครั้ง…',
   microphoneUnavailable: 'ไมโครโฟนกำลังถูกใช้งานหรือใช้งานไม่ได้',
   offlineReady: 'พร้อมใช้งานแบบออฟไลน์',
   tryAgain: 'ลองอีกครั้ง',

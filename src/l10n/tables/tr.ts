@@ -125,6 +125,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Kapat',
   microphoneMissing: 'Mikrofon bulunamadı. Akort etmek için bir mikrofon bağlayın.',
+  captureUnsupported:
+    'Bu tarayıcı burada ses kaydedemiyor. Akort uygulamasını https üzerinden veya başka bir tarayıcıda açın.',
+  captureFailed: 'Mikrofon başlatılamadı. Yeniden deneniyor…',
   microphoneUnavailable: 'Mikrofon kullanımda veya kullanılamıyor.',
   offlineReady: 'Çevrimdışı kullanıma hazır',
   tryAgain: 'Tekrar dene',

@@ -124,6 +124,9 @@ export const web: WebTexts = {
   ],
   closeButton: 'Đóng',
   microphoneMissing: 'Không tìm thấy micrô. Hãy kết nối micrô để chỉnh âm.',
+  captureUnsupported:
+    'Trình duyệt này không thể ghi âm tại đây. Hãy mở ứng dụng chỉnh âm qua https hoặc trong trình duyệt khác.',
+  captureFailed: 'Không thể khởi động micrô. Đang thử lại…',
   microphoneUnavailable: 'Micrô đang được sử dụng hoặc không khả dụng.',
   offlineReady: 'Sẵn sàng dùng khi không có mạng',
   tryAgain: 'Thử lại',

@@ -120,6 +120,8 @@ export const web: WebTexts = {
   ],
   closeButton: '關閉',
   microphoneMissing: '找不到麥克風。請連接麥克風後再調音。',
+  captureUnsupported: '此瀏覽器無法在這裡錄音。請透過 https 或在其他瀏覽器中開啟調音器。',
+  captureFailed: '無法啟動麥克風。正在重試…',
   microphoneUnavailable: '麥克風正在使用中或無法使用。',
   offlineReady: '已可離線使用',
   tryAgain: '重試',

@@ -120,6 +120,8 @@ export const web: WebTexts = {
   ],
   closeButton: '关闭',
   microphoneMissing: '未找到麦克风。请连接麦克风后再调音。',
+  captureUnsupported: '此浏览器无法在这里录音。请通过 https 或在其他浏览器中打开调音器。',
+  captureFailed: '无法启动麦克风。正在重试…',
   microphoneUnavailable: '麦克风正在使用中或无法使用。',
   offlineReady: '已可离线使用',
   tryAgain: '重试',

@@ -194,11 +194,19 @@ export function annotationAnchors(circle: MeterCircle, sizes: MeterSizes) {
 /** Line height of the annotation texts, as a multiple of their font size (kept equal to the stylesheet's). */
 export const annotationLineHeight = 1.2;
 
+/** A message is a sentence or two rather than a word: drawn smaller than an instruction. */
+export const messageFontScale = 0.8;
+
 /**
  * The stretch of a meter box that carries something visible, from the top of the target note (which rises
- * above the box) to the bottom of the readout, in pixels from the box's top.
+ * above the box) to the bottom of the readout, in pixels from the box's top. A message of more than one
+ * line hangs its further `messageLines - 1` lines below the readout.
  */
-export function meterVisibleExtent(side: number, large: boolean): { top: number; bottom: number } {
+export function meterVisibleExtent(
+  side: number,
+  large: boolean,
+  messageLines = 1,
+): { top: number; bottom: number } {
   const circle = meterCircle(side);
   const sizes = meterSizes(large);
   const targetHeight =
@@ -210,7 +218,11 @@ export function meterVisibleExtent(side: number, large: boolean): { top: number;
     annotationLineHeight * (sizes.readoutFrequencyFontSize + sizes.readoutInstructionFontSize);
   return {
     top: circle.cy - circle.radius - targetHeight / 2 + sizes.targetSpaceAbove,
-    bottom: circle.cy + sizes.readoutPosition * circle.radius + readoutHeight / 2,
+    bottom:
+      circle.cy +
+      sizes.readoutPosition * circle.radius +
+      readoutHeight / 2 +
+      (messageLines - 1) * annotationLineHeight * messageFontScale * sizes.readoutInstructionFontSize,
   };
 }
 

@@ -29,18 +29,23 @@ describe('tuner layout', () => {
   });
 
   it.each([
-    [800, 400, 24],
-    [1180, 820, 0],
-    [1024, 600, 0],
+    [800, 400, 24, 1],
+    [1180, 820, 0, 1],
+    [1024, 600, 0, 1],
+    [800, 400, 24, 3],
+    [844, 390, 0, 3],
+    [1024, 600, 0, 3],
   ])(
-    'keeps the landscape meter of a %i × %i window whole, centred when there is room',
-    (width, height, inset) => {
-      const layout = tunerLayout({ width, height, topInset: inset }, false);
-      const { top, bottom } = meterVisibleExtent(layout.gaugeSide, layout.large);
+    'keeps the landscape meter of a %i × %i window (inset %i) whole with %i instruction line(s), centred when there is room',
+    (width, height, inset, lines) => {
+      const layout = tunerLayout({ width, height, topInset: inset }, false, lines);
+      const { top, bottom } = meterVisibleExtent(layout.gaugeSide, layout.large, lines);
       const above = layout.meterTop + top;
       const below = height - inset - appBarHeight - (layout.meterTop + bottom);
       expect(layout.meterTop).toBeGreaterThanOrEqual(36);
       expect(above).toBeGreaterThanOrEqual(0);
+      expect(below).toBeGreaterThanOrEqual(-1e-9);
+      expect(layout.meterSide).toBeLessThanOrEqual(width / 2);
       if (layout.meterTop > 36) expect(above).toBeCloseTo(below, 5);
     },
   );

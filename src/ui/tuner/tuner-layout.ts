@@ -45,23 +45,44 @@ const portraitMeterPadding = 8;
  * At least the fixed space above the meter; where the body is taller than the meter's visible part (a tablet),
  * that part is centred, beside the centred headstock, so that the target note above the arc is not cut off.
  */
-function landscapeMeterTop(side: number, available: number, large: boolean): number {
-  const { top, bottom } = meterVisibleExtent(side, large);
+function landscapeMeterTop(side: number, available: number, large: boolean, messageLines: number): number {
+  const { top, bottom } = meterVisibleExtent(side, large, messageLines);
   return Math.max(landscapeMeterSpace, (available - (bottom - top)) / 2 - top);
 }
 
-/** Where the meter and the headstock go for a window, decided afresh on every build. */
-export function tunerLayout({ width, height, topInset }: WindowMetrics, chromatic: boolean): TunerLayout {
+/**
+ * Half the window's width, made smaller where a message of several lines would otherwise hang below the
+ * window. The meter's extent grows in proportion to its side, beside the fixed heights of its texts.
+ */
+function landscapeMeterSide(width: number, available: number, large: boolean, messageLines: number): number {
+  const widest = width * 0.5;
+  const visibleHeight = (side: number) => {
+    const { top, bottom } = meterVisibleExtent(side, large, messageLines);
+    return bottom - top;
+  };
+  const fixed = visibleHeight(0);
+  return Math.min(widest, (available - fixed) / ((visibleHeight(widest) - fixed) / widest));
+}
+
+/**
+ * Where the meter and the headstock go for a window, decided afresh on every build; `messageLines` leaves
+ * room for a message of that many lines in place of the instruction.
+ */
+export function tunerLayout(
+  { width, height, topInset }: WindowMetrics,
+  chromatic: boolean,
+  messageLines = 1,
+): TunerLayout {
   const large = isLargeLayout(width, height);
   if (width > height) {
     const available = height - (topInset + appBarHeight);
-    const meterSide = width * 0.5;
+    const meterSide = landscapeMeterSide(width, available, large, messageLines);
     return {
       orientation: 'landscape',
       large,
       meterSide,
       gaugeSide: meterSide,
-      meterTop: landscapeMeterTop(meterSide, available, large),
+      meterTop: landscapeMeterTop(meterSide, available, large, messageLines),
       pictureHeight: chromatic ? 0 : available * (large ? 0.7 : 0.8),
       baseOffset: available * (large ? 0.15 : 0.1),
     };

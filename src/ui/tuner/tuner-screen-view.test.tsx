@@ -128,6 +128,11 @@ describe('tuner screen', () => {
   it.each([
     ['missing', 'No microphone found. Connect one to tune.'],
     ['unavailable', 'The microphone is in use or unavailable.'],
+    [
+      'unsupported',
+      'This browser cannot record audio here. Open the tuner over https or in another browser.',
+    ],
+    ['failed', 'The microphone could not be started. Trying again…'],
   ] as const)(
     'says why the tuner hears nothing while the microphone is %s, meter at rest',
     (problem, message) => {

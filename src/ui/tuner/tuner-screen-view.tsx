@@ -5,6 +5,7 @@ import { headstockLayout } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import type { Notation } from '../../model/notation';
 import { useWindowMetrics } from '../../platform/use-window-metrics';
+import type { MicrophoneProblem } from '../../tuner/microphone-problem';
 import type { TunerController } from '../../tuner/tuner-controller';
 import { Icon } from '../components/icon';
 import { TuningTitleButton } from '../components/tuning-title-button';
@@ -149,11 +150,20 @@ function Headstock({ layout, props }: TunerBodyProps) {
   );
 }
 
-/** Why the tuner hears nothing, while the microphone is missing or busy; undefined otherwise. */
+const problemTexts = {
+  missing: 'microphoneMissing',
+  unavailable: 'microphoneUnavailable',
+  unsupported: 'captureUnsupported',
+  failed: 'captureFailed',
+} as const satisfies Record<MicrophoneProblem, keyof WebTexts>;
+
+/** The lines a microphone message may take in the meter, in the longest languages. */
+const messageLines = 3;
+
+/** Why the tuner hears nothing, while the microphone cannot be heard; undefined otherwise. */
 function problemMessage({ controller, webTexts }: TunerScreenViewProps): string | undefined {
   const problem = controller.microphoneProblem.value;
-  if (problem === undefined) return undefined;
-  return problem === 'missing' ? webTexts.microphoneMissing : webTexts.microphoneUnavailable;
+  return problem === undefined ? undefined : webTexts[problemTexts[problem]];
 }
 
 function TunerBody({ layout, props }: TunerBodyProps) {
@@ -215,7 +225,7 @@ export function TunerScreenView(props: TunerScreenViewProps) {
   const metrics = useWindowMetrics();
   const [showingSteps, setShowingSteps] = useState(false);
   const shown = screenBody(controller.permissionStatus.value);
-  const layout = tunerLayout(metrics, settings.chromaticMode);
+  const layout = tunerLayout(metrics, settings.chromaticMode, problemMessage(props) ? messageLines : 1);
   let body = <TunerBody layout={layout} props={props} />;
   if (shown === 'denied') {
     body = (

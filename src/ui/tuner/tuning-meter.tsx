@@ -16,6 +16,7 @@ import {
   type MeterCircle,
   type MeterSizes,
   majorTickLength,
+  messageFontScale,
   meterCircle,
   meterMaxCents,
   meterMinCents,
@@ -214,7 +215,7 @@ function MeterReadout({ result, sizes, at, texts, message, instructionId }: Read
       <div
         id={instructionId}
         class="meter-instruction"
-        style={{ fontSize: `${sizes.readoutInstructionFontSize}px` }}
+        style={{ fontSize: `${sizes.readoutInstructionFontSize * (message ? messageFontScale : 1)}px` }}
       >
         {instructionOf(result.value, texts, message)}
       </div>
