@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { type LaunchOptions, launchBrowser } from './chromium';
+import { recordPageError } from './failure-report';
+import { loadTimeoutMs } from './timeouts';
 
 /**
  * One browser for the tests of the enclosing block (or file): launched before them, closed after.
@@ -122,10 +124,16 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   }
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.refuse) await context.route(options.refuse, (route) => route.abort('internetdisconnected'));
+  context.on('console', (message) => {
+    if (message.type() === 'error') recordPageError('console', message.text());
+  });
+  context.on('weberror', (error) =>
+    recordPageError('uncaught', error.error().stack ?? String(error.error())),
+  );
   const page = await context.newPage();
   const url = new URL(options.path ?? '/', inject('baseUrl'));
   if (options.host) url.hostname = options.host;
-  await page.goto(url.href);
+  await page.goto(url.href, { timeout: loadTimeoutMs });
   return { context, page };
 }
 

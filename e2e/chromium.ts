@@ -2,6 +2,7 @@
 // that scripts outside the test runner can launch it too.
 import { existsSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
+import { launchTimeoutMs } from './timeouts';
 
 const chromiumCandidates = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'];
 
@@ -42,5 +43,5 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   if (options.blockMicrophone) args.push('--use-fake-ui-for-media-stream=deny');
   if (options.lang) args.push(`--lang=${options.lang}`);
   if (options.insecureHost) args.push(`--host-resolver-rules=MAP ${options.insecureHost} 127.0.0.1`);
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args, timeout: launchTimeoutMs });
 }

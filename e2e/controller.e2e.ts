@@ -3,6 +3,7 @@ import { pluckedProfileDb } from '../test-support/synth';
 import { openApp, type Page, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 import { telemetry, tunedSession } from './telemetry';
+import { screenTimeoutMs } from './timeouts';
 
 const controllerPage = '/e2e-controller.html';
 
@@ -73,7 +74,7 @@ describe('tuner controller over the real microphone, worker and audio output', (
     expect(await shown(page, 'Automatic detection')).toBe('on');
     expect(await shown(page, 'Selected string')).toBe('45');
     expect(Math.abs(Number.parseFloat((await shown(page, 'Frequency')) ?? '') - 110)).toBeLessThan(0.5);
-    await expect.poll(() => shown(page, 'Tuned strings'), { timeout: 5000 }).toBe('45');
+    await expect.poll(() => shown(page, 'Tuned strings'), { timeout: screenTimeoutMs }).toBe('45');
     await expect
       .poll(() => sounds.map(({ url }) => new URL(url).pathname))
       .toContain('/assets/sounds/success_notification.mp3');

@@ -6,6 +6,7 @@ import { loopingTone, writeFixture } from './fixtures';
 import type { OfflineRender } from './metronome-page';
 import { meterArea, region } from './screen-parts';
 import { screenshot, themes, windowSizes } from './screenshots';
+import { screenTimeoutMs } from './timeouts';
 
 const sampleRate = 48_000;
 
@@ -115,7 +116,7 @@ describe('the metronome opened from the menu', () => {
     await context.addInitScript(observeAudio);
     await page.reload();
     const meter = meterArea(page);
-    await meter.getByText('A2', { exact: true }).waitFor({ timeout: 5000 });
+    await meter.getByText('A2', { exact: true }).waitFor({ timeout: screenTimeoutMs });
     const beforeOpening = await observations(page);
     expect(beforeOpening.microphoneStarts).toBeGreaterThan(0);
 
@@ -164,9 +165,9 @@ describe('the metronome opened from the menu', () => {
         (window as unknown as { audioObservations: AudioObservations }).audioObservations.microphoneStarts >
         starts,
       beforeOpening.microphoneStarts,
-      { timeout: 5000 },
+      { timeout: screenTimeoutMs },
     );
-    await meter.getByText('A2', { exact: true }).waitFor({ timeout: 5000 });
+    await meter.getByText('A2', { exact: true }).waitFor({ timeout: screenTimeoutMs });
 
     const reopened = await chooseMetronome(page);
     await expect(reopened.locator('output').textContent()).resolves.toBe('121');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type Page, withBrowser } from './browser';
 import { meterArea } from './screen-parts';
 import { telemetry } from './telemetry';
+import { screenTimeoutMs } from './timeouts';
 
 declare global {
   interface Window {
@@ -35,7 +36,7 @@ describe('a browser without a microphone', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const meter = page.getByRole('meter', { name: message });
-    await meter.waitFor({ timeout: 5000 });
+    await meter.waitFor({ timeout: screenTimeoutMs });
     await expect(meter.getAttribute('aria-valuenow')).resolves.toBe('0');
     await expect(meterArea(page).getByText('0.0 Hz', { exact: true }).isVisible()).resolves.toBe(true);
     // The watchdog tries again and again, and each try leaves the message and the screen in place; the

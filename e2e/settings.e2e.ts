@@ -4,6 +4,7 @@ import { openApp, withBrowser } from './browser';
 import { loopingTone, writeFixture } from './fixtures';
 import { meterArea, region } from './screen-parts';
 import { screenshot, windowSizes } from './screenshots';
+import { screenTimeoutMs } from './timeouts';
 
 const sampleRate = 48_000;
 
@@ -16,7 +17,7 @@ describe('settings opened from the tuner screen', () => {
   it('raises the reference and turns on chromatic mode, and the tuner follows after going back', async () => {
     const { page, context } = await openApp(started());
     const meter = meterArea(page);
-    await page.getByRole('button', { name: 'E2', exact: true }).waitFor({ timeout: 3000 });
+    await page.getByRole('button', { name: 'E2', exact: true }).waitFor({ timeout: screenTimeoutMs });
 
     await page.getByRole('button', { name: 'Settings' }).click();
     const settings = region(page, 'Settings');
@@ -38,8 +39,8 @@ describe('settings opened from the tuner screen', () => {
     await expect(settings.getByRole('switch', { name: 'Chromatic' }).isChecked()).resolves.toBe(true);
     await settings.getByRole('button', { name: 'Back' }).click();
 
-    await meter.getByText('445.0', { exact: true }).waitFor({ timeout: 3000 });
-    await meter.getByText('Tuned', { exact: true }).waitFor({ timeout: 3000 });
+    await meter.getByText('445.0', { exact: true }).waitFor({ timeout: screenTimeoutMs });
+    await meter.getByText('Tuned', { exact: true }).waitFor({ timeout: screenTimeoutMs });
     await expect(meter.getByText('A4', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('button', { name: 'E2', exact: true }).count()).resolves.toBe(0);
     await context.close();

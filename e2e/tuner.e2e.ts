@@ -6,6 +6,7 @@ import { loopingTone, writeFixture } from './fixtures';
 import { meterArea } from './screen-parts';
 import { inEveryTheme, screenshot, windowSizes } from './screenshots';
 import { eventNames } from './telemetry';
+import { screenTimeoutMs } from './timeouts';
 
 const sampleRate = 48_000;
 const a2 = 110;
@@ -29,18 +30,18 @@ describe('tuning a plucked A2', () => {
     });
     const meter = meterArea(page);
     await page.getByRole('meter').waitFor();
-    await meter.getByText('Tuned', { exact: true }).waitFor({ timeout: 2000 });
+    await meter.getByText('Tuned', { exact: true }).waitFor({ timeout: screenTimeoutMs });
     await expect(meter.getByText('A2', { exact: true }).isVisible()).resolves.toBe(true);
     const stringA2 = page.getByRole('button', { name: 'A2', exact: true });
     await expect(stringA2.getAttribute('aria-pressed')).resolves.toBe('true');
     await expect
       .poll(() => stringA2.evaluate((button) => getComputedStyle(button).borderTopColor), {
         message: 'the A2 string turns green',
-        timeout: 5000,
+        timeout: screenTimeoutMs,
       })
       .toBe(tunedGreen);
     await expect
-      .poll(() => successSounds.length, { message: 'the success sound is fetched', timeout: 3000 })
+      .poll(() => successSounds.length, { message: 'the success sound is fetched', timeout: screenTimeoutMs })
       .toBeGreaterThan(0);
     await expect(eventNames(page)).resolves.toContain('tuner_success');
     await context.close();
@@ -74,7 +75,7 @@ describe('tuning a plucked A2', () => {
 
   it('reaches every control of the tuner screen with the keyboard', async () => {
     const { page, context } = await openApp(browser());
-    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 3000 });
+    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: screenTimeoutMs });
     const order = [
       'Open navigation menu',
       /^Guitar 6 string/,
@@ -119,7 +120,7 @@ describe('tuning a plucked A2', () => {
     ['chromatic', { chromaticModeKey: true }],
   ])('has no accessibility violations on the %s tuner screen', async (_name, preferences) => {
     const { page, context } = await openApp(browser(), { preferences });
-    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });
+    await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: screenTimeoutMs });
     await expect(axeViolations(page)).resolves.toEqual([]);
     await context.close();
   });
@@ -131,7 +132,7 @@ describe('tuning a plucked A2', () => {
         viewport: { width, height },
         preferences: { darkModeKey: scheme === 'dark' },
       });
-      await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: 5000 });
+      await meterArea(page).getByText('Tuned', { exact: true }).waitFor({ timeout: screenTimeoutMs });
       const button = await page.getByRole('button', { name: 'E4', exact: true }).boundingBox();
       expect(button?.x ?? -1).toBeGreaterThanOrEqual(0);
       expect((button?.x ?? width) + (button?.width ?? 0)).toBeLessThanOrEqual(width);
@@ -146,7 +147,7 @@ describe('a German browser', () => {
 
   it('shows German texts and names the strings in German notation, B as H', async () => {
     const { page, context } = await openApp(browser(), { locale: 'de-DE' });
-    await meterArea(page).getByText('Gestimmt', { exact: true }).waitFor({ timeout: 3000 });
+    await meterArea(page).getByText('Gestimmt', { exact: true }).waitFor({ timeout: screenTimeoutMs });
     await expect(page.getByRole('button', { name: /Gitarre 6 Saiten/ }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('button', { name: 'Einstellungen' }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('button', { name: 'H3', exact: true }).isVisible()).resolves.toBe(true);
@@ -163,7 +164,7 @@ describe.each([
 
   it(`asks to ${instruction.toLowerCase()}`, async () => {
     const { page, context } = await openApp(browser());
-    await meterArea(page).getByText(instruction, { exact: true }).waitFor({ timeout: 3000 });
+    await meterArea(page).getByText(instruction, { exact: true }).waitFor({ timeout: screenTimeoutMs });
     await context.close();
   });
 
@@ -171,7 +172,7 @@ describe.each([
     it('shows the neighbouring notes and no headstock in chromatic mode', async () => {
       const { page, context } = await openApp(browser(), { preferences: { chromaticModeKey: true } });
       const meter = meterArea(page);
-      await meter.getByText('A2', { exact: true }).waitFor({ timeout: 3000 });
+      await meter.getByText('A2', { exact: true }).waitFor({ timeout: screenTimeoutMs });
       await meter.getByText('G♯2', { exact: true }).waitFor();
       await meter.getByText('A♯2', { exact: true }).waitFor();
       await expect(page.getByRole('button', { name: 'A2', exact: true }).count()).resolves.toBe(0);
@@ -187,9 +188,34 @@ describe('silence', () => {
 
   it('asks to start playing with the needle at rest', async () => {
     const { page, context } = await openApp(browser());
-    await meterArea(page).getByText('Start playing', { exact: true }).waitFor({ timeout: 3000 });
-    // Long enough for several buffers to have been analysed.
-    await page.waitForTimeout(1000);
+    // Counts the replies that reach the page over message ports: the analyses of the captured buffers.
+    await context.addInitScript(() => {
+      const replies = { count: 0 };
+      Object.assign(window, { portReplies: replies });
+      const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+      Object.defineProperty(MessagePort.prototype, 'onmessage', {
+        ...onmessage,
+        set(this: MessagePort, handler: ((event: MessageEvent) => void) | null) {
+          const counted = (event: MessageEvent) => {
+            replies.count++;
+            handler?.call(this, event);
+          };
+          onmessage?.set?.call(this, handler && counted);
+        },
+      });
+    });
+    await page.reload();
+    await meterArea(page).getByText('Start playing', { exact: true }).waitFor({ timeout: screenTimeoutMs });
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => (window as unknown as { portReplies: { count: number } }).portReplies.count),
+        {
+          message: 'several buffers are analysed',
+          timeout: screenTimeoutMs,
+        },
+      )
+      .toBeGreaterThan(10);
     await expect(page.getByRole('meter').getAttribute('aria-valuenow')).resolves.toBe('0');
     await context.close();
   });
@@ -199,7 +225,7 @@ describe('silence', () => {
       grantMicrophone: false,
       dismissMicrophonePrompt: true,
     });
-    await page.getByRole('button', { name: 'Give Permission' }).waitFor({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Give Permission' }).waitFor({ timeout: screenTimeoutMs });
     await expect(page.getByRole('meter').count()).resolves.toBe(0);
     await expect(axeViolations(page)).resolves.toEqual([]);
     await expect(page.getByRole('button', { name: 'Settings' }).isEnabled()).resolves.toBe(true);
@@ -208,7 +234,7 @@ describe('silence', () => {
 
   it('sends a refusal that blocks the site to the browser settings', async () => {
     const { page, context } = await openApp(browser(), { grantMicrophone: false });
-    await page.getByRole('button', { name: 'Open Settings' }).waitFor({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Open Settings' }).waitFor({ timeout: screenTimeoutMs });
     await expect(page.getByRole('meter').count()).resolves.toBe(0);
     await context.close();
   });
@@ -228,7 +254,7 @@ describe('a microphone blocked for the site', () => {
     ],
   ])('explains in %s how to allow it from "%s"', async (locale, openSettings, title, step, close) => {
     const { page, context } = await openApp(browser(), { grantMicrophone: false, locale });
-    await page.getByRole('button', { name: openSettings }).click({ timeout: 3000 });
+    await page.getByRole('button', { name: openSettings }).click({ timeout: screenTimeoutMs });
     const dialog = page.getByRole('dialog', { name: title });
     await dialog.getByRole('listitem').filter({ hasText: step }).waitFor();
     await dialog.getByRole('button', { name: close }).click();

@@ -4,6 +4,7 @@ import { axeViolations } from './axe';
 import { type OpenAppOptions, openApp, type Page, withBrowser } from './browser';
 import { writeFixture } from './fixtures';
 import { inEveryTheme, screenshot, windowSizes } from './screenshots';
+import { screenTimeoutMs } from './timeouts';
 
 const storePage = 'https://play.google.com/store/apps/details';
 
@@ -82,7 +83,9 @@ describe('tunings screen', () => {
     const list = tunings.getByRole('radiogroup');
     const openG = row(tunings, 'Open G');
     await openG.getByRole('button', { name: 'Favourite' }).click();
-    await expect.poll(() => list.evaluate((element) => element.scrollTop), { timeout: 2000 }).toBe(0);
+    await expect
+      .poll(() => list.evaluate((element) => element.scrollTop), { timeout: screenTimeoutMs })
+      .toBe(0);
     expect((await rowNames(tunings)).slice(0, 2)).toEqual(['Open G', 'Standard']);
     await expect(openG.getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).resolves.toBe(
       'true',

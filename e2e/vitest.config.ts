@@ -5,7 +5,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
-    testTimeout: 60_000,
+    setupFiles: ['e2e/failure-report.ts'],
+    // Generous: every wait inside a test ends as soon as its condition holds.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     // Each file launches its own browser; a few at once keeps the run short without starving audio threads.
     maxWorkers: 4,

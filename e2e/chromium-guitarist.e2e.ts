@@ -1,0 +1,3 @@
+import { guitaristChecks } from './engines/guitarist-checks';
+
+guitaristChecks('chromium');

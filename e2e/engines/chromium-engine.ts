@@ -1,0 +1,52 @@
+import { chromium, type ElementHandle } from 'playwright-core';
+import { chromiumPath } from '../chromium';
+import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
+import { callSource, findByRole } from './page-scripts';
+
+/** Chromium through playwright-core, hearing and playing through the private sound server. */
+export async function launchChromium({ audio, microphone }: EngineOptions): Promise<Engine> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    timeout: launchTimeoutMs,
+    env: audio.env,
+    // Heard on the private speaker, not muted as headless runs are by default.
+    ignoreDefaultArgs: ['--mute-audio'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return {
+    name: 'chromium',
+    version: `Chromium ${browser.version()}`,
+    async open(site): Promise<EnginePage> {
+      const context = await browser.newContext({
+        permissions: microphone === 'granted' ? ['microphone'] : [],
+        viewport: { width: 400, height: 800 },
+      });
+      const page = await context.newPage();
+      page.setDefaultTimeout(loadTimeoutMs);
+      await page.goto(site.url, { timeout: loadTimeoutMs });
+      return {
+        evaluate: (expression) => page.evaluate(expression),
+        async click(query) {
+          const handle = await page.evaluateHandle(callSource(findByRole, [query]));
+          const element = handle.asElement() as ElementHandle<Element> | null;
+          if (!element) throw new Error(`Nothing visible answers ${JSON.stringify(query)}`);
+          await element.click();
+        },
+        reload: async () => {
+          await page.reload({ timeout: loadTimeoutMs });
+        },
+        close: () => context.close(),
+      };
+    },
+    close: () => browser.close(),
+  };
+}
