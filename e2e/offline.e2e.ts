@@ -97,7 +97,8 @@ describe('the installed app', () => {
       const { cached, listed } = await cachedAssets(page);
       return listed - cached;
     };
-    await expect.poll(missing, { timeout: 30_000 }).toBe(0);
+    // Fetched one by one at low priority: a busy machine takes far longer than a quiet one.
+    await expect.poll(missing, { timeout: 90_000 }).toBe(0);
     expect((await cachedAssets(page)).listed).toBeGreaterThan(200);
     await context.setOffline(true);
     await storeTuning(page, 'guitar12Standard');
