@@ -60,6 +60,29 @@ describe('App', () => {
     expect(screen.getByRole('status').textContent).toBe('Prêt à fonctionner hors ligne');
   });
 
+  it('tells it is ready offline only after a notice already on screen has gone', async () => {
+    vi.useFakeTimers();
+    try {
+      let notify: ((text: string) => void) | undefined;
+      function Notifying() {
+        notify = useAppContext().showNotice;
+        return null;
+      }
+      const { offlineReady } = await renderApp(<Notifying />);
+      act(() => {
+        notify?.('Added to my tunings');
+        offlineReady.value = true;
+      });
+      expect(screen.getByRole('status').textContent).toBe('Added to my tunings');
+      act(() => {
+        vi.advanceTimersByTime(4000);
+      });
+      expect(screen.getByRole('status').textContent).toBe('Ready to work offline');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('records a rendering failure and shows a message instead of an empty page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { recordFrameworkError } = await renderApp(<Broken />);

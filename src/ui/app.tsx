@@ -184,9 +184,14 @@ export function App(props: AppProps) {
     setDocumentTitle(texts.appNameOfGuitar);
   }, [texts]);
   const readyOffline = offlineReady?.value === true;
+  const noticeShowing = notice !== undefined;
+  const offlineReadyTold = useRef(false);
   useEffect(() => {
-    if (readyOffline) showNotice(context.webTexts.offlineReady);
-  }, [readyOffline]);
+    // News that can wait: it never cuts short a notice the user is reading, such as the outcome of a tap.
+    if (!readyOffline || noticeShowing || offlineReadyTold.current) return;
+    offlineReadyTold.current = true;
+    showNotice(context.webTexts.offlineReady);
+  }, [readyOffline, noticeShowing]);
 
   return (
     <AppContext.Provider value={context}>
