@@ -1,7 +1,7 @@
-import { chromium, type ElementHandle } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium';
 import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
-import { callSource, findByRole } from './page-scripts';
+import { scriptedPage } from './scripted-page';
 
 /** Chromium through playwright-core, hearing and playing through the private sound server. */
 export async function launchChromium({ audio, microphone }: EngineOptions): Promise<Engine> {
@@ -33,19 +33,7 @@ export async function launchChromium({ audio, microphone }: EngineOptions): Prom
       const page = await context.newPage();
       page.setDefaultTimeout(loadTimeoutMs);
       await page.goto(site.url, { timeout: loadTimeoutMs });
-      return {
-        evaluate: (expression) => page.evaluate(expression),
-        async click(query) {
-          const handle = await page.evaluateHandle(callSource(findByRole, [query]));
-          const element = handle.asElement() as ElementHandle<Element> | null;
-          if (!element) throw new Error(`Nothing visible answers ${JSON.stringify(query)}`);
-          await element.click();
-        },
-        reload: async () => {
-          await page.reload({ timeout: loadTimeoutMs });
-        },
-        close: () => context.close(),
-      };
+      return scriptedPage(page, () => context.close());
     },
     close: () => browser.close(),
   };

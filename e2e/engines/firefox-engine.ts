@@ -1,7 +1,7 @@
-import puppeteer, { type ElementHandle } from 'puppeteer-core';
+import puppeteer from 'puppeteer-core';
 import { closeOrKill } from './close-or-kill';
 import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
-import { callSource, findByRole } from './page-scripts';
+import { scriptedPage } from './scripted-page';
 
 const firefoxPath = '/usr/lib/firefox-esr/firefox-esr';
 
@@ -32,19 +32,7 @@ export async function launchFirefox({ audio, microphone }: EngineOptions): Promi
       await page.goto(site.url, { timeout: loadTimeoutMs });
       // The tab in front: a tab in the background gets no animation frames, which input actions wait for.
       await page.bringToFront();
-      return {
-        evaluate: (expression) => page.evaluate(expression),
-        async click(query) {
-          const handle = await page.evaluateHandle(callSource(findByRole, [query]));
-          const element = handle.asElement() as ElementHandle<Element> | null;
-          if (!element) throw new Error(`Nothing visible answers ${JSON.stringify(query)}`);
-          await element.click();
-        },
-        reload: async () => {
-          await page.reload({ timeout: loadTimeoutMs });
-        },
-        close: () => context.close(),
-      };
+      return scriptedPage(page, () => context.close());
     },
     close: () => closeOrKill(() => browser.close(), browser.process()),
   };
