@@ -150,7 +150,7 @@ export class PreferenceStore {
  * What a report may say about a stored value: its type and size, never the value itself, which is the
  * user's data (and may be huge).
  */
-export function valueShape(value: unknown): string {
+function valueShape(value: unknown): string {
   if (Array.isArray(value)) return `an array of length ${value.length}`;
   if (typeof value === 'string') return `a string of length ${value.length}`;
   if (value === null) return 'null';
