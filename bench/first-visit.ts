@@ -11,13 +11,32 @@ export interface FirstVisit {
   readonly readyAfterMs: number | undefined;
   /** The longest task of the page's main thread in the window, unthrottled; 0 when none took over 50 ms. */
   readonly longestTaskMs: number;
+  /** What the longest frame over 50 ms was made of; undefined when there was none. */
+  readonly longestFrame: FrameParts | undefined;
+}
+
+/** A long frame's time, split into the scripts that ran in it and its own style, layout and paint. */
+export interface FrameParts {
+  readonly durationMs: number;
+  readonly scripts: readonly { readonly invoker: string; readonly durationMs: number }[];
+  readonly styleAndLayoutMs: number;
+}
+
+/** The part of the browser's long animation frame entry that the summary reads. */
+interface AnimationFrameTiming extends PerformanceEntry {
+  readonly styleAndLayoutStart: number;
+  readonly scripts: readonly { readonly invoker: string; readonly duration: number }[];
 }
 
 declare global {
   interface Window {
     longTaskDurations?: number[];
+    longestFrame?: FrameParts;
+    readyOfflineAt?: number;
   }
 }
+
+const readyNotice = 'Ready to work offline';
 
 /**
  * A phone's first visit with the microphone granted: everything the server sends in the first 30 seconds,
@@ -34,27 +53,50 @@ export async function measureFirstVisit(server: SiteServer): Promise<FirstVisit>
       hasTouch: true,
       isMobile: true,
     });
-    await context.addInitScript(() => {
+    // Everything is watched from inside the page: waiting on the notice from outside would run the driver's
+    // own script on the page's main thread, itself a long task that would be counted as the app's.
+    await context.addInitScript((notice) => {
       const durations: number[] = [];
       window.longTaskDurations = durations;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) durations.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
-    });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as AnimationFrameTiming[]) {
+          if (entry.duration <= (window.longestFrame?.durationMs ?? 0)) continue;
+          window.longestFrame = {
+            durationMs: entry.duration,
+            scripts: entry.scripts.map(({ invoker, duration }) => ({ invoker, durationMs: duration })),
+            styleAndLayoutMs:
+              entry.styleAndLayoutStart > 0
+                ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+                : 0,
+          };
+        }
+      }).observe({ type: 'long-animation-frame', buffered: true });
+      const watcher = new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('[role="status"]')].some((status) =>
+          status.textContent?.includes(notice),
+        );
+        if (!shown) return;
+        window.readyOfflineAt = performance.now();
+        watcher.disconnect();
+      });
+      watcher.observe(document, { childList: true, subtree: true, characterData: true });
+    }, readyNotice);
     const page = await context.newPage();
     server.resetTraffic();
-    const started = Date.now();
     await page.goto(server.url);
-    const notice = page.getByRole('status').filter({ hasText: 'Ready to work offline' });
-    const readyAfterMs = await notice
-      .waitFor({ timeout: windowMs })
-      .then(() => Date.now() - started)
-      .catch(() => undefined);
-    await page.waitForTimeout(Math.max(0, windowMs - (Date.now() - started)));
+    await page.waitForTimeout(windowMs);
     const { bytes, requests } = server.traffic();
-    const longestTaskMs = await page.evaluate(() => Math.max(0, ...(window.longTaskDurations ?? [])));
+    const { longestTaskMs, longestFrame, readyAt } = await page.evaluate(() => ({
+      longestTaskMs: Math.max(0, ...(window.longTaskDurations ?? [])),
+      longestFrame: window.longestFrame,
+      readyAt: window.readyOfflineAt,
+    }));
+    const readyAfterMs = readyAt === undefined ? undefined : Math.round(readyAt);
     await context.close();
-    return { bytes, requests, readyAfterMs, longestTaskMs };
+    return { bytes, requests, readyAfterMs, longestTaskMs, longestFrame };
   } finally {
     await browser.close();
   }

@@ -1,5 +1,5 @@
 import { loopingTone, writeFixture } from '../e2e/fixtures';
-import { measureFirstVisit } from './first-visit';
+import { type FrameParts, measureFirstVisit } from './first-visit';
 import { audit, type LighthouseScores } from './lighthouse';
 import { startSiteServer } from './site-server';
 
@@ -19,6 +19,17 @@ function printScores(view: string, scores: LighthouseScores): void {
   );
 }
 
+const milliseconds = (value: number) => `${value.toFixed(0)} ms`;
+
+function describeFrame(frame: FrameParts | undefined): string {
+  if (!frame) return 'no frame took over 50 ms';
+  const scripts = frame.scripts.map(({ invoker, durationMs }) => `${invoker} ${milliseconds(durationMs)}`);
+  return (
+    `longest frame ${milliseconds(frame.durationMs)}: scripts ${scripts.join(', ') || 'none'}; ` +
+    `style and layout ${milliseconds(frame.styleAndLayoutMs)}`
+  );
+}
+
 /** The first visit on a phone and the mobile audit of the built app, with the microphone granted and refused. */
 export async function benchStartUp(): Promise<void> {
   const server = await startSiteServer();
@@ -29,7 +40,8 @@ export async function benchStartUp(): Promise<void> {
       `${megabytes(visit.bytes)} in ${visit.requests} requests (target ≤ 1.5 MB: ` +
         `${visit.bytes <= 1_500_000 ? 'met' : 'missed'}); ready offline after ` +
         `${visit.readyAfterMs === undefined ? 'no notice' : `${visit.readyAfterMs} ms`}; longest main-thread task ` +
-        `${visit.longestTaskMs.toFixed(0)} ms (target ≤ 50 ms: ${visit.longestTaskMs <= 50 ? 'met' : 'missed'})`,
+        `${visit.longestTaskMs.toFixed(0)} ms (target ≤ 50 ms: ${visit.longestTaskMs <= 50 ? 'met' : 'missed'}); ` +
+        describeFrame(visit.longestFrame),
     );
     console.log('\nLighthouse, mobile preset:');
     printScores(
