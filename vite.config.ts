@@ -3,6 +3,7 @@ import { tsImport } from 'tsx/esm/api';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { eagerEntryCompile } from './scripts/vite/eager-compile';
 import type * as SiteFiles from './scripts/vite/site-files';
 import { startUpPage } from './scripts/vite/start-up-page';
 import { generatedFolder } from './src/model/assets';
@@ -76,6 +77,7 @@ export default defineConfig(({ command }) => ({
     robotsTxt(),
     offlineAssetList(generatedFolder),
     preloadFirstPicture(defaultHeadstockImage),
+    eagerEntryCompile(),
   ],
   worker: { format: 'es' },
   build: {
