@@ -10,6 +10,7 @@ import {
   polar,
   scaleTicks,
   sectorPath,
+  ticksPath,
 } from './meter-geometry';
 
 describe('meter geometry', () => {
@@ -80,5 +81,20 @@ describe('meter geometry', () => {
     expect(sectorPath(meterCircle(200), 95, 4.75, -10, 10)).toMatch(
       /^M [\d. ]+ A 95 95 0 0 1 [\d. ]+ L [\d. ]+ A 4.75 4.75 0 0 0 [\d. ]+ Z$/,
     );
+  });
+
+  it('draws every tick in one path, inward along its radius, the major ones longer', () => {
+    const circle = meterCircle(200);
+    const segments = [...ticksPath(circle, 80).matchAll(/M (\S+) (\S+) L (\S+) (\S+)/g)].map((match) =>
+      match.slice(1).map(Number),
+    );
+    expect(segments).toHaveLength(scaleTicks.length);
+    segments.forEach(([x1 = 0, y1 = 0, x2 = 0, y2 = 0], index) => {
+      const tick = scaleTicks[index];
+      const outer = polar(circle, 80, angleForCents(tick?.cents ?? Number.NaN));
+      expect(x1).toBeCloseTo(outer.x, 2);
+      expect(y1).toBeCloseTo(outer.y, 2);
+      expect(Math.hypot(x2 - circle.cx, y2 - circle.cy)).toBeCloseTo(tick?.major ? 73 : 75, 2);
+    });
   });
 });

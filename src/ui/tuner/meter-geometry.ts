@@ -154,6 +154,20 @@ export const tickThickness = 1.5;
 export const labelInset = 15;
 export const wedgeWidth = 0.95;
 
+/**
+ * Every tick of the scale as one path, each running inward from the given distance: a single element to draw
+ * instead of one per tick.
+ */
+export function ticksPath(circle: MeterCircle, from: number): string {
+  return scaleTicks
+    .map(({ cents, major }) => {
+      const angle = angleForCents(cents);
+      const to = from - (major ? majorTickLength : minorTickLength);
+      return `M ${pointText(polar(circle, from, angle))} L ${pointText(polar(circle, to, angle))}`;
+    })
+    .join(' ');
+}
+
 /** Outline of the tapered needle and its tail, pointing up from the circle's centre. */
 export function needleOutline({ cx, cy, radius }: MeterCircle, sizes: MeterSizes): string {
   const tip = cy - sizes.needleLength * radius;

@@ -21,7 +21,6 @@ import {
   meterMaxCents,
   meterMinCents,
   meterSizes,
-  minorTickLength,
   needleCents,
   needleMoveVisible,
   needleOutline,
@@ -30,6 +29,7 @@ import {
   polar,
   scaleTicks,
   sectorPath,
+  ticksPath,
   tickThickness,
   wedgeWidth,
 } from './meter-geometry';
@@ -87,14 +87,13 @@ const Scale = memo(function Scale({ circle, sizes }: ScaleProps) {
         stroke={brandBlue}
         stroke-width={band}
       />
-      <g stroke={foreground} stroke-opacity={0.45} stroke-width={tickThickness}>
-        {scaleTicks.map(({ cents, major }) => {
-          const angle = angleForCents(cents);
-          const from = polar(circle, tickStart, angle);
-          const to = polar(circle, tickStart - (major ? majorTickLength : minorTickLength), angle);
-          return <line key={cents} x1={from.x} y1={from.y} x2={to.x} y2={to.y} />;
-        })}
-      </g>
+      <path
+        d={ticksPath(circle, tickStart)}
+        fill="none"
+        stroke={foreground}
+        stroke-opacity={0.45}
+        stroke-width={tickThickness}
+      />
       <g fill={foreground} fill-opacity={0.45} font-size={sizes.labelFontSize} text-anchor="middle">
         {scaleTicks
           .filter((tick) => tick.major)
