@@ -14,6 +14,7 @@ import {
 import { ReviewManager } from './review/review-manager';
 import { SettingsModel } from './settings/settings-model';
 import { App } from './ui/app';
+import { LaterPartsDrawn } from './ui/components/later-part';
 import { openUrl, storePageAddress } from './ui/external-actions';
 import { followPreferredLocales, preferredLocales } from './ui/interface-locale';
 import { startUp } from './ui/start-up';
@@ -77,20 +78,26 @@ startUp({
     const root = document.getElementById('app');
     if (!root) throw new Error('The page has no element for the app');
     followPreferredLocales(window, locale, reportNonFatal);
+    const laterPartsDrawn = signal(false);
     render(
-      <App
-        settings={settings}
-        locale={locale}
-        analytics={analytics}
-        services={services}
-        launchScreen={launchScreen}
-        theme={__THEME_TOKENS__}
-        home={<TunerScreen reviewManager={reviewManager} />}
-        offlineReady={offlineReady}
-        {...(updates ? { update: { ready: updateReady, apply: () => updates.apply() } } : {})}
-      />,
+      <LaterPartsDrawn.Provider value={laterPartsDrawn}>
+        <App
+          settings={settings}
+          locale={locale}
+          analytics={analytics}
+          services={services}
+          launchScreen={launchScreen}
+          theme={__THEME_TOKENS__}
+          home={<TunerScreen reviewManager={reviewManager} />}
+          offlineReady={offlineReady}
+          {...(updates ? { update: { ready: updateReady, apply: () => updates.apply() } } : {})}
+        />
+      </LaterPartsDrawn.Provider>,
       root,
     );
+    // The screen's later parts in a task of their own, still well before the splash goes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    laterPartsDrawn.value = true;
   },
 }).catch((error: unknown) => {
   crashReporter.recordNonFatal(error);

@@ -8,6 +8,7 @@ import { useWindowMetrics } from '../../platform/use-window-metrics';
 import type { MicrophoneProblem } from '../../tuner/microphone-problem';
 import type { TunerController } from '../../tuner/tuner-controller';
 import { Icon } from '../components/icon';
+import { LaterPart } from '../components/later-part';
 import { TuningTitleButton } from '../components/tuning-title-button';
 import { AutomaticModeNotice } from './automatic-mode-notice';
 import { HeadstockView } from './headstock-view';
@@ -226,7 +227,12 @@ export function TunerScreenView(props: TunerScreenViewProps) {
   const [showingSteps, setShowingSteps] = useState(false);
   const shown = screenBody(controller.permissionStatus.value);
   const layout = tunerLayout(metrics, settings.chromaticMode, problemMessage(props) ? messageLines : 1);
-  let body = <TunerBody layout={layout} props={props} />;
+  // The meter and the headstock are half the first frame's work: they come in a task after the shell.
+  let body = (
+    <LaterPart>
+      <TunerBody layout={layout} props={props} />
+    </LaterPart>
+  );
   if (shown === 'denied') {
     body = (
       <PermissionView
