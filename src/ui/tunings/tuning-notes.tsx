@@ -1,3 +1,4 @@
+import { Fragment } from 'preact';
 import type { TLanguage } from '../../model/language';
 import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
 
@@ -10,19 +11,35 @@ export interface TuningNotesProps {
   readonly strings: readonly number[];
   readonly notation: Notation;
   readonly language: TLanguage;
+  /** Whether the page reads from right to left. */
+  readonly rightToLeft: boolean;
 }
 
-/** A tuning's notes in string order, each octave number set smaller after its note name. */
-export function TuningNotes({ strings, notation, language }: TuningNotesProps) {
+/**
+ * What stands between two notes. In a right-to-left page a right-to-left mark goes with the space, so that notes
+ * in Latin letters still follow each other from right to left, as the strings do there, instead of joining into
+ * one left-to-right phrase.
+ */
+const noteSeparator = (rightToLeft: boolean) => (rightToLeft ? '\u200f ' : ' ');
+
+/**
+ * A tuning's notes in string order, each octave number set smaller after its note name. The notes are one run of
+ * text, broken only at the spaces between them: a list draws many of these, and a line of text is far cheaper to
+ * build and lay out than an element per note.
+ */
+export function TuningNotes({ strings, notation, language, rightToLeft }: TuningNotesProps) {
   return (
     <span class="tuning-notes">
-      {strings.map((midi, index) => (
-        // Strings may repeat (12-string unisons), so their position is their identity.
-        <span key={index} class="tuning-note">
-          {noteText(noteForMidi(notation, midi), language)}
-          <sub>{octaveOf(midi)}</sub>
-        </span>
-      ))}
+      {strings.map((midi, index) => {
+        const name = noteText(noteForMidi(notation, midi), language);
+        return (
+          // Strings may repeat (12-string unisons), so their position is their identity.
+          <Fragment key={index}>
+            {index > 0 ? noteSeparator(rightToLeft) + name : name}
+            <sub>{octaveOf(midi)}</sub>
+          </Fragment>
+        );
+      })}
     </span>
   );
 }
