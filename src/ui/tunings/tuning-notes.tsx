@@ -1,4 +1,3 @@
-import { Fragment } from 'preact';
 import type { TLanguage } from '../../model/language';
 import { type Notation, noteForMidi, noteText, octaveOf } from '../../model/notation';
 
@@ -24,21 +23,19 @@ const noteSeparator = (rightToLeft: boolean) => (rightToLeft ? '\u200f ' : ' ');
 
 /**
  * A tuning's notes in string order, each octave number set smaller after its note name. The notes are one run of
- * text, broken only at the spaces between them: a list draws many of these, and a line of text is far cheaper to
- * build and lay out than an element per note.
+ * text, broken only at the spaces between them, with no element or fragment per note: a list draws many of these,
+ * and a line of text is far cheaper to build and lay out.
  */
 export function TuningNotes({ strings, notation, language, rightToLeft }: TuningNotesProps) {
   return (
     <span class="tuning-notes">
-      {strings.map((midi, index) => {
+      {strings.flatMap((midi, index) => {
         const name = noteText(noteForMidi(notation, midi), language);
-        return (
-          // Strings may repeat (12-string unisons), so their position is their identity.
-          <Fragment key={index}>
-            {index > 0 ? noteSeparator(rightToLeft) + name : name}
-            <sub>{octaveOf(midi)}</sub>
-          </Fragment>
-        );
+        // Strings may repeat (12-string unisons), so their position is their identity.
+        return [
+          index > 0 ? noteSeparator(rightToLeft) + name : name,
+          <sub key={index}>{octaveOf(midi)}</sub>,
+        ];
       })}
     </span>
   );

@@ -1,5 +1,4 @@
 import { untracked } from '@preact/signals';
-import { Fragment } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { textDirection } from '../../l10n/index';
 import type { Catalogue, Instrument, Tuning } from '../../model/catalogue';
@@ -198,11 +197,12 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
             <ul class="tuning-rows">
               <RowsInView list={list} rowMinHeight={rowMinHeightPx}>
                 {(inView) =>
-                  tunings.slice(0, allRows ? tunings.length : inView).map((tuning, index) => (
-                    <Fragment key={tuning.id}>
-                      {index === headings.mine && <GroupHeading text={webTexts.myTunings} />}
-                      {index === headings.builtIn && <GroupHeading text={webTexts.builtInTunings} />}
+                  // Flat and without holes, with no fragment per row: the first frame waits for every
+                  // component drawn, and a row that moves to the top is then a single move.
+                  tunings.slice(0, allRows ? tunings.length : inView).flatMap((tuning, index) => {
+                    const row = (
                       <TuningRow
+                        key={tuning.id}
                         tuning={tuning}
                         current={tuning.id === currentId}
                         favourite={withHearts ? settings.isFavoriteTuning(tuning.id) : undefined}
@@ -215,8 +215,13 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
                         onToggleFavourite={toggleFavourite}
                         onEdit={edit}
                       />
-                    </Fragment>
-                  ))
+                    );
+                    if (index === headings.mine)
+                      return [<GroupHeading key="mine" text={webTexts.myTunings} />, row];
+                    if (index === headings.builtIn)
+                      return [<GroupHeading key="builtIn" text={webTexts.builtInTunings} />, row];
+                    return [row];
+                  })
                 }
               </RowsInView>
             </ul>
