@@ -19,7 +19,7 @@ export interface RowsInViewProps {
 export function RowsInView({ list, rowMinHeight, children }: RowsInViewProps) {
   const [rows, setRows] = useState(0);
   useLayoutEffect(() => {
-    // By now the list has been laid out without rows, at the height it keeps.
+    // Reading the height lays the list out, still without rows, at the height it keeps.
     const height = list.current?.clientHeight ?? 0;
     setRows(Math.max(1, Math.ceil(height / rowMinHeight)));
   }, [list, rowMinHeight]);
