@@ -62,6 +62,8 @@ describe('a start-up that cannot finish', () => {
       await context.unroute(failure.refuse);
       await retry.tap();
       await page.getByRole('button', { name: failure.table.toolkit.openMenu }).waitFor();
+      // The splash goes with the first whole frame, a little after the shell's first controls.
+      await page.locator('#splash').waitFor({ state: 'detached' });
       await expect(page.locator('#splash').count()).resolves.toBe(0);
       await context.close();
     },
