@@ -1,6 +1,8 @@
 declare module 'subset-font' {
   export interface SubsetOptions {
     readonly targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2';
+    /** Leaves out the hinting instructions. */
+    readonly noHinting?: boolean;
     /** Keeps every character of the font; the text must then be empty. */
     readonly keepAllGlyphs?: boolean;
     /** Name table entries to keep beside the default ones (the licence's description and address, for one). */

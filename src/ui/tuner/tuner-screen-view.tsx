@@ -171,15 +171,19 @@ function TunerBody({ layout, props }: TunerBodyProps) {
   const { controller, texts, language, settings } = props;
   const chromatic = settings.chromaticMode;
   const portrait = layout.orientation === 'portrait';
+  // The meter is a third of the first frame's work: it comes in a task after the rest, the headstock picture
+  // (the largest thing on screen) included.
   const meter = (
-    <TuningMeter
-      result={controller.analysisResult}
-      side={layout.gaugeSide}
-      large={layout.large}
-      texts={texts}
-      language={language}
-      message={problemMessage(props)}
-    />
+    <LaterPart>
+      <TuningMeter
+        result={controller.analysisResult}
+        side={layout.gaugeSide}
+        large={layout.large}
+        texts={texts}
+        language={language}
+        message={problemMessage(props)}
+      />
+    </LaterPart>
   );
   if (portrait) {
     return (
@@ -227,12 +231,7 @@ export function TunerScreenView(props: TunerScreenViewProps) {
   const [showingSteps, setShowingSteps] = useState(false);
   const shown = screenBody(controller.permissionStatus.value);
   const layout = tunerLayout(metrics, settings.chromaticMode, problemMessage(props) ? messageLines : 1);
-  // The meter and the headstock are half the first frame's work: they come in a task after the shell.
-  let body = (
-    <LaterPart>
-      <TunerBody layout={layout} props={props} />
-    </LaterPart>
-  );
+  let body = <TunerBody layout={layout} props={props} />;
   if (shown === 'denied') {
     body = (
       <PermissionView
