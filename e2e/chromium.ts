@@ -12,6 +12,17 @@ export function chromiumPath(): string {
   return found;
 }
 
+/** A test browser that talks to no one but the test server and may play sound without a gesture. */
+export const quietChromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export interface LaunchOptions {
   /** WAV file that the fake microphone plays; looped unless `once` is set. */
   readonly microphoneWav?: string;
@@ -27,15 +38,7 @@ export interface LaunchOptions {
 
 /** Launches Chromium with a fake microphone fed from a WAV file, unless `noMicrophone` is set. */
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ];
+  const args = [...quietChromiumArgs];
   if (!options.noMicrophone) args.push('--use-fake-device-for-media-stream');
   if (options.microphoneWav) {
     args.push(`--use-file-for-fake-audio-capture=${options.microphoneWav}${options.once ? '%noloop' : ''}`);

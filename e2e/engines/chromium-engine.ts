@@ -1,5 +1,5 @@
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../chromium';
+import { chromiumPath, quietChromiumArgs } from '../chromium';
 import { type Engine, type EngineOptions, type EnginePage, launchTimeoutMs, loadTimeoutMs } from './engine';
 import { scriptedPage } from './scripted-page';
 
@@ -12,15 +12,7 @@ export async function launchChromium({ audio, microphone }: EngineOptions): Prom
     env: audio.env,
     // Heard on the private speaker, not muted as headless runs are by default.
     ignoreDefaultArgs: ['--mute-audio'],
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...quietChromiumArgs],
   });
   return {
     name: 'chromium',
