@@ -198,9 +198,9 @@ export function guitaristChecks(engineName: EngineName): void {
             heard = clickOnsets(speaker.samples(), 0.15 * recordingRate, 0).map(
               ({ frame }) => frame / recordingRate,
             );
-            return heard.length >= 4;
+            return heard.length >= 8;
           },
-          { timeoutMs: screenTimeoutMs, message: 'four clicks are heard on the speaker' },
+          { timeoutMs: screenTimeoutMs, message: 'eight clicks are heard on the speaker' },
         );
         // The tempo on the audio clock: when a busy machine's output underruns, the silence put in stretches
         // what the speaker records, never the frames the clicks are rendered at.
