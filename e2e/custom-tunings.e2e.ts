@@ -64,8 +64,7 @@ async function step(editor: Locator, number: number, semitones: number): Promise
 }
 
 /** Notes of a row as the list shows them, such as "C2 G2 D3". */
-const notesOf = (rowItem: Locator) =>
-  rowItem.locator('.tuning-note').evaluateAll((notes) => notes.map((note) => note.textContent).join(' '));
+const notesOf = (rowItem: Locator) => rowItem.locator('.tuning-notes').textContent();
 
 /** Makes "Fifths C" from the standard tuning the editor starts with: C2 G2 D3 A3 C4 E4. */
 async function createFifthsC(page: Page): Promise<void> {
@@ -336,6 +335,10 @@ describe('custom tunings', () => {
       fifths.getByRole('button', { name: 'تعديل' }).boundingBox(),
     ]);
     expect(edit?.x ?? 0).toBeLessThan(name?.x ?? 0);
+    // The notes follow the strings from right to left too, though written in Latin letters.
+    const octaves = fifths.locator('.tuning-notes sub');
+    const [first, second] = await Promise.all([octaves.nth(0).boundingBox(), octaves.nth(1).boundingBox()]);
+    expect(second?.x ?? 0).toBeLessThan(first?.x ?? 0);
     await screenshot(page, 'custom-tunings-list-400x800-light-ar');
     await fifths.getByRole('button', { name: 'تعديل' }).tap();
     const editor = page.getByRole('region', { name: 'تعديل الدوزان', exact: true });

@@ -1,10 +1,10 @@
 import { type ReadonlySignal, useComputed, useSignalEffect } from '@preact/signals';
-import { memo } from 'preact/compat';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import type { AnalysisResult } from '../../analysis/note-analysis';
 import type { TLocalizations } from '../../l10n/index';
 import type { TLanguage } from '../../model/language';
 import { type Note, noteText } from '../../model/notation';
+import { memo } from '../components/memo';
 import { sameReadout } from './meter-display';
 import {
   angleForCents,

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { textDirection } from '../../l10n/index';
 import { type Catalogue, instrumentsOf } from '../../model/catalogue';
 import { builtInNamesOf } from '../../model/custom-catalogue';
 import { type CustomTuningDraft, distinctName } from '../../model/custom-tuning';
@@ -96,7 +97,12 @@ function SharedTuningOffer({ offer, catalogue }: SharedTuningOfferProps) {
       </p>
       {instrument && <p>{instrument.name}</p>}
       <p>
-        <TuningNotes strings={offer.strings} notation={settings.notation(locale)} language={language} />
+        <TuningNotes
+          strings={offer.strings}
+          notation={settings.notation(locale)}
+          language={language}
+          rightToLeft={textDirection(locale) === 'rtl'}
+        />
       </p>
     </ModalDialogFrame>
   );

@@ -1,9 +1,9 @@
-import { memo } from 'preact/compat';
 import { useId } from 'preact/hooks';
 import type { Tuning } from '../../model/catalogue';
 import type { TLanguage } from '../../model/language';
 import type { Notation } from '../../model/notation';
 import { Icon } from '../components/icon';
+import { memo } from '../components/memo';
 import { TuningNotes } from './tuning-notes';
 
 export interface TuningRowProps {
@@ -16,6 +16,7 @@ export interface TuningRowProps {
   readonly editLabel: string | undefined;
   readonly notation: Notation;
   readonly language: TLanguage;
+  readonly rightToLeft: boolean;
   onChoose(tuning: Tuning): void;
   onToggleFavourite(tuning: Tuning): void;
   onEdit(tuning: Tuning): void;
@@ -33,6 +34,7 @@ export const TuningRow = memo(function TuningRow({
   editLabel,
   notation,
   language,
+  rightToLeft,
   onChoose,
   onToggleFavourite,
   onEdit,
@@ -48,7 +50,12 @@ export const TuningRow = memo(function TuningRow({
           {/* Isolated so that a trailing sign stays after a Latin name in a right-to-left page. */}
           <bdi>{tuning.name}</bdi>
         </span>
-        <TuningNotes strings={tuning.strings} notation={notation} language={language} />
+        <TuningNotes
+          strings={tuning.strings}
+          notation={notation}
+          language={language}
+          rightToLeft={rightToLeft}
+        />
       </span>
       {editLabel !== undefined && (
         <button

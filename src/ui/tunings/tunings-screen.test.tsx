@@ -133,8 +133,8 @@ describe('tunings screen', () => {
 
   it('writes out every string of a 12-string tuning in stored order with octaves', async () => {
     await renderScreen('guitar12Standard');
-    const notes = [...row('Standard').querySelectorAll('.tuning-note')].map((note) => note.textContent);
-    expect(notes).toEqual(['E3', 'E2', 'A3', 'A2', 'D4', 'D3', 'G4', 'G3', 'B3', 'B3', 'E4', 'E4']);
+    const notes = row('Standard').querySelector('.tuning-notes')?.textContent;
+    expect(notes).toBe('E3 E2 A3 A2 D4 D3 G4 G3 B3 B3 E4 E4');
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { untracked } from '@preact/signals';
-import { Fragment } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { textDirection } from '../../l10n/index';
 import type { Catalogue, Instrument, Tuning } from '../../model/catalogue';
@@ -14,6 +13,7 @@ import { InstrumentChips } from './instrument-chips';
 import { MyTuningsActions } from './my-tunings-actions';
 import { OptionButtons } from './option-buttons';
 import { readOptionValues, storeOptionValue } from './option-settings';
+import { RowsInView } from './rows-in-view';
 import { scrollToTop } from './scroll-to-top';
 import { TuningEditor } from './tuning-editor';
 import { heartOfAttribute, TuningRow } from './tuning-row';
@@ -37,15 +37,15 @@ export interface TuningsScreenProps {
   readonly current: Tuning;
 }
 
-/** Rows enough to fill a tall screen; the rest follow right after the first frame, so the screen opens at once. */
-const firstRows = 16;
+/** The least height of a row in tunings.css. */
+const rowMinHeightPx = 64;
 
-/** How many of a list's rows to draw: the first screenful at first, all of them once that has been shown. */
-function useRowsShown(listKey: string): number {
-  const [complete, setComplete] = useState<string>();
+/** Whether the first frame of a list has been shown: the rows out of view are drawn only after it. */
+function useFirstFrameShown(listKey: string): boolean {
+  const [shown, setShown] = useState<string>();
   // Effects run after the frame is painted.
-  useEffect(() => setComplete(listKey), [listKey]);
-  return complete === listKey ? Number.POSITIVE_INFINITY : firstRows;
+  useEffect(() => setShown(listKey), [listKey]);
+  return shown === listKey;
 }
 
 /**
@@ -102,7 +102,8 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
   const option = optionOf(instrument);
   const notation = settings.notation(locale);
   const withHearts = showsFavouriteButtons(tunings);
-  const rowsShown = useRowsShown(instrument.id);
+  const rightToLeft = textDirection(locale) === 'rtl';
+  const allRows = useFirstFrameShown(instrument.id);
 
   // A second tap before the screen has gone would step back past the tuner as well.
   const closing = useRef(false);
@@ -191,27 +192,38 @@ export function TuningsScreen({ catalogue: builtIn, current }: TuningsScreenProp
             class="tuning-list"
             role="radiogroup"
             aria-label={instrument.name}
-            onKeyDown={(event) => onRadioKey(event, textDirection(locale) === 'rtl')}
+            onKeyDown={(event) => onRadioKey(event, rightToLeft)}
           >
             <ul class="tuning-rows">
-              {tunings.slice(0, rowsShown).map((tuning, index) => (
-                <Fragment key={tuning.id}>
-                  {index === headings.mine && <GroupHeading text={webTexts.myTunings} />}
-                  {index === headings.builtIn && <GroupHeading text={webTexts.builtInTunings} />}
-                  <TuningRow
-                    tuning={tuning}
-                    current={tuning.id === currentId}
-                    favourite={withHearts ? settings.isFavoriteTuning(tuning.id) : undefined}
-                    favouriteLabel={texts.favouriteTuning}
-                    editLabel={customTuningOf(tuning) ? webTexts.editAction : undefined}
-                    notation={notation}
-                    language={language}
-                    onChoose={choose}
-                    onToggleFavourite={toggleFavourite}
-                    onEdit={edit}
-                  />
-                </Fragment>
-              ))}
+              <RowsInView list={list} rowMinHeight={rowMinHeightPx}>
+                {(inView) =>
+                  // Flat and without holes, with no fragment per row: the first frame waits for every
+                  // component drawn, and a row that moves to the top is then a single move.
+                  tunings.slice(0, allRows ? tunings.length : inView).flatMap((tuning, index) => {
+                    const row = (
+                      <TuningRow
+                        key={tuning.id}
+                        tuning={tuning}
+                        current={tuning.id === currentId}
+                        favourite={withHearts ? settings.isFavoriteTuning(tuning.id) : undefined}
+                        favouriteLabel={texts.favouriteTuning}
+                        editLabel={customTuningOf(tuning) ? webTexts.editAction : undefined}
+                        notation={notation}
+                        language={language}
+                        rightToLeft={rightToLeft}
+                        onChoose={choose}
+                        onToggleFavourite={toggleFavourite}
+                        onEdit={edit}
+                      />
+                    );
+                    if (index === headings.mine)
+                      return [<GroupHeading key="mine" text={webTexts.myTunings} />, row];
+                    if (index === headings.builtIn)
+                      return [<GroupHeading key="builtIn" text={webTexts.builtInTunings} />, row];
+                    return [row];
+                  })
+                }
+              </RowsInView>
             </ul>
           </div>
         )}
