@@ -1,7 +1,14 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { clickProcessorName } from '../src/metronome/click-commands';
 import { axeViolations } from './axe';
 import { openApp, type Page, withBrowser } from './browser';
+import {
+  type MetronomeObservations,
+  type ReportedClick,
+  readMetronomeClicks,
+  recordMetronomeClicks,
+} from './engines/page-scripts';
 import { loopingTone, writeFixture } from './fixtures';
 import type { OfflineRender } from './metronome-page';
 import { meterArea, region } from './screen-parts';
@@ -13,44 +20,15 @@ const sampleRate = 48_000;
 /** A steady A2, so the tuner shows a reading whenever its capture runs. */
 const steadyA2 = () => writeFixture('metronome-a2', loopingTone(110, sampleRate, 2), sampleRate);
 
-interface ObservedClick {
-  /** The frame of the metronome's audio clock that the click's first sample sounds at. */
-  readonly frame: number;
-  readonly tick: number;
-  readonly accented: boolean;
-  readonly sampleRate: number;
-}
-
-interface AudioObservations {
-  clicks: ObservedClick[];
-  metronomeContexts: BaseAudioContext[];
+interface MicrophoneObservations {
   microphoneStarts: number;
   microphoneStops: number;
 }
 
-/**
- * Records, without changing anything, every click the metronome's audio-thread processor reports, the
- * context it runs in, every capture started and every captured track stopped.
- */
-function observeAudio(): void {
-  const observed: AudioObservations = {
-    clicks: [],
-    metronomeContexts: [],
-    microphoneStarts: 0,
-    microphoneStops: 0,
-  };
-  Object.assign(window, { audioObservations: observed });
-  const Original = window.AudioWorkletNode;
-  window.AudioWorkletNode = class extends Original {
-    constructor(context: BaseAudioContext, name: string, options?: AudioWorkletNodeOptions) {
-      super(context, name, options);
-      if (name !== 'metronome-clicks') return;
-      observed.metronomeContexts.push(context);
-      this.port.addEventListener('message', (event: MessageEvent) =>
-        observed.clicks.push({ ...event.data, sampleRate: context.sampleRate }),
-      );
-    }
-  };
+/** Counts, without changing anything, every capture started and every captured track stopped. */
+function observeMicrophone(): void {
+  const observed: MicrophoneObservations = { microphoneStarts: 0, microphoneStops: 0 };
+  Object.assign(window, { microphoneObservations: observed });
   const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   navigator.mediaDevices.getUserMedia = async (constraints) => {
     const stream = await getUserMedia(constraints);
@@ -64,29 +42,28 @@ function observeAudio(): void {
   };
 }
 
-const observations = (page: Page) =>
-  page.evaluate(() => {
-    const { clicks, microphoneStarts, microphoneStops } = (
-      window as unknown as { audioObservations: AudioObservations }
-    ).audioObservations;
-    return { clicks, microphoneStarts, microphoneStops };
-  });
+const observations = async (page: Page) => ({
+  clicks: (await page.evaluate(readMetronomeClicks)) ?? [],
+  ...(await page.evaluate(
+    () => (window as unknown as { microphoneObservations: MicrophoneObservations }).microphoneObservations,
+  )),
+});
 
 const metronomeContextState = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as { audioObservations: AudioObservations }).audioObservations.metronomeContexts[0]
+      (window as unknown as { __metronomeClicks: MetronomeObservations }).__metronomeClicks.contexts[0]
         ?.state,
   );
 
 /** Seconds from each click to the next. */
-const intervals = (clicks: readonly ObservedClick[]) =>
+const intervals = (clicks: readonly ReportedClick[]) =>
   clicks.slice(1).map((click, index) => (click.frame - (clicks[index]?.frame ?? 0)) / click.sampleRate);
 
 const clicksHeard = (page: Page, count: number) =>
   page.waitForFunction(
     (wanted) =>
-      (window as unknown as { audioObservations: AudioObservations }).audioObservations.clicks.length >=
+      (window as unknown as { __metronomeClicks: MetronomeObservations }).__metronomeClicks.clicks.length >=
       wanted,
     count,
     { timeout: 10_000 },
@@ -113,7 +90,8 @@ describe('the metronome opened from the menu', () => {
   it('clicks the chosen tempo and bar with accents, lights the beats, stops, and the tuner resumes after going back', async () => {
     // Already reviewed: the rate prompt that a second opening may bring stays away.
     const { page, context } = await openApp(started(), { preferences: { storeReviewedKey: true } });
-    await context.addInitScript(observeAudio);
+    await context.addInitScript(recordMetronomeClicks, clickProcessorName);
+    await context.addInitScript(observeMicrophone);
     await page.reload();
     const meter = meterArea(page);
     await meter.getByText('A2', { exact: true }).waitFor({ timeout: screenTimeoutMs });
@@ -124,7 +102,8 @@ describe('the metronome opened from the menu', () => {
     const metronome = await chooseMetronome(page);
     await page.waitForFunction(
       () =>
-        (window as unknown as { audioObservations: AudioObservations }).audioObservations.microphoneStops > 0,
+        (window as unknown as { microphoneObservations: MicrophoneObservations }).microphoneObservations
+          .microphoneStops > 0,
     );
     await expect(metronome.locator('output').textContent()).resolves.toBe('120');
     await metronome.getByRole('button', { name: '+1' }).click();
@@ -162,8 +141,8 @@ describe('the metronome opened from the menu', () => {
     await metronome.getByRole('button', { name: 'Back' }).click();
     await page.waitForFunction(
       (starts) =>
-        (window as unknown as { audioObservations: AudioObservations }).audioObservations.microphoneStarts >
-        starts,
+        (window as unknown as { microphoneObservations: MicrophoneObservations }).microphoneObservations
+          .microphoneStarts > starts,
       beforeOpening.microphoneStarts,
       { timeout: screenTimeoutMs },
     );
@@ -221,7 +200,8 @@ describe('taps made while the metronome starts', () => {
       blockServiceWorkers: true,
       preferences: { storeReviewedKey: true },
     });
-    await context.addInitScript(observeAudio);
+    await context.addInitScript(recordMetronomeClicks, clickProcessorName);
+    await context.addInitScript(observeMicrophone);
     let deliver: () => void = () => {};
     const slowNetwork = new Promise<void>((resolve) => (deliver = resolve));
     await context.route('**/metronome*.wav', async (route) => {

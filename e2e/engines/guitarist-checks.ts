@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { centsBetween, midiToFrequency } from '../../src/analysis/midi';
+import { clickProcessorName } from '../../src/metronome/click-commands';
 import { clickOnsets } from '../../test-support/click-onsets';
 import { detuned, plucked } from '../../test-support/synth';
 import { recordPageError } from '../failure-report';
@@ -10,7 +11,14 @@ import type { Engine, EngineName, EngineOptions } from './engine';
 import { launchFirefox } from './firefox-engine';
 import { Guitarist } from './guitarist';
 import { audibleLevel, median, pitchesOf } from './hearing';
-import { scriptSource, watchPageErrors } from './page-scripts';
+import {
+  callSource,
+  type ReportedClick,
+  readMetronomeClicks,
+  recordMetronomeClicks,
+  scriptSource,
+  watchPageErrors,
+} from './page-scripts';
 import { openSite, type Site } from './site';
 import { recordingRate, type SpeakerRecording, startVirtualAudio, type VirtualAudio } from './virtual-audio';
 import { waitUntil } from './wait';
@@ -174,9 +182,8 @@ export function guitaristChecks(engineName: EngineName): void {
       }
     });
 
-    // Firefox's page stops answering within seconds of the metronome's start in about half the tries, which
-    // the app must mend before this check can hold there.
-    it.skipIf(engineName === 'firefox')('clicks the metronome at 120 beats per minute', async () => {
+    it('clicks the metronome at 120 beats per minute, accenting the first of every four', async () => {
+      site.addScript(`${callSource(recordMetronomeClicks, [clickProcessorName])};`);
       const player = await opens();
       await player.taps({ role: 'button', name: 'Open navigation menu' });
       await player.taps({ role: 'button', name: 'Metronome', within: { role: 'navigation' } });
@@ -185,19 +192,44 @@ export function guitaristChecks(engineName: EngineName): void {
       const speaker = audio.recordSpeaker();
       try {
         await player.taps(metronome);
-        // Until eight clicks were heard: a busy machine may deliver the sound late, never fewer clicks.
-        let onsets: number[] = [];
+        let heard: number[] = [];
         await waitUntil(
           async () => {
-            const heard = speaker.samples();
-            onsets = clickOnsets(heard, 0.15 * recordingRate, 0).map(({ frame }) => frame / recordingRate);
-            return onsets.length >= 8;
+            heard = clickOnsets(speaker.samples(), 0.15 * recordingRate, 0).map(
+              ({ frame }) => frame / recordingRate,
+            );
+            return heard.length >= 8;
           },
-          { timeoutMs: screenTimeoutMs, message: 'eight clicks are heard' },
+          { timeoutMs: screenTimeoutMs, message: 'eight clicks are heard on the speaker' },
         );
-        const intervals = onsets.slice(1).map((onset, index) => onset - (onsets[index] ?? 0));
-        // The median passes over a click that a busy machine delayed.
-        expect(median(intervals)).toBeCloseTo(0.5, 1);
+        // The tempo on the audio clock: when a busy machine's output underruns, the silence put in stretches
+        // what the speaker records, never the frames the clicks are rendered at.
+        let clicks: ReportedClick[] = [];
+        await waitUntil(
+          async () => {
+            const reported = await player.page.evaluate(callSource(readMetronomeClicks, []));
+            clicks = Array.isArray(reported) ? (reported as ReportedClick[]) : [];
+            return clicks.length >= 8;
+          },
+          { timeoutMs: screenTimeoutMs, message: 'the metronome reports eight clicks' },
+        );
+        const first = clicks.slice(0, 8);
+        const intervals = first
+          .slice(1)
+          .map((click, index) => (click.frame - (first[index]?.frame ?? 0)) / click.sampleRate);
+        const heardIntervals = heard.slice(1).map((onset, index) => onset - (heard[index] ?? 0));
+        console.log(`${engineName}: clicks heard ${median(heardIntervals).toFixed(3)} s apart (median)`);
+        for (const interval of intervals) expect(interval).toBeCloseTo(0.5, 3);
+        expect(first.map((click) => click.accented)).toEqual([
+          true,
+          false,
+          false,
+          false,
+          true,
+          false,
+          false,
+          false,
+        ]);
       } finally {
         speaker.stop();
       }

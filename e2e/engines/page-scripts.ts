@@ -130,3 +130,44 @@ export function callSource(script: (...args: never[]) => unknown, args: readonly
 
 /** The source of a script that runs `script` once, when the page loads it. */
 export const scriptSource = (script: () => void): string => `${callSource(script, [])};`;
+
+/** A click as the metronome's audio-thread processor reported it, on the audio clock of its context. */
+export interface ReportedClick {
+  readonly tick: number;
+  /** The frame of the context's audio clock at which the click's first sample sounds. */
+  readonly frame: number;
+  readonly accented: boolean;
+  readonly sampleRate: number;
+}
+
+export interface MetronomeObservations {
+  readonly clicks: ReportedClick[];
+  /** Every context the click processor was made in, in order. */
+  readonly contexts: BaseAudioContext[];
+}
+
+/**
+ * Installed before the app's own scripts: records, without changing anything, every click that a processor
+ * named `processorName` reports to the page, and the context it runs in.
+ */
+export function recordMetronomeClicks(processorName: string): void {
+  const observed: MetronomeObservations = { clicks: [], contexts: [] };
+  Object.assign(window, { __metronomeClicks: observed });
+  const Original = window.AudioWorkletNode;
+  window.AudioWorkletNode = class extends Original {
+    constructor(context: BaseAudioContext, name: string, options?: AudioWorkletNodeOptions) {
+      super(context, name, options);
+      if (name !== processorName) return;
+      observed.contexts.push(context);
+      this.port.addEventListener('message', (event: MessageEvent) =>
+        observed.clicks.push({ ...event.data, sampleRate: context.sampleRate }),
+      );
+    }
+  };
+}
+
+/** The clicks `recordMetronomeClicks` recorded on the current page; null where it was not installed. */
+export function readMetronomeClicks(): ReportedClick[] | null {
+  const observed = (window as unknown as { __metronomeClicks?: MetronomeObservations }).__metronomeClicks;
+  return observed ? [...observed.clicks] : null;
+}

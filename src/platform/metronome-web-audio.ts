@@ -124,10 +124,14 @@ export class WorkletMetronome implements MetronomeSoundEngine {
     context.suspend().catch(this.report);
   }
 
-  /** The processor reports a click as it mixes it; the tick goes out when the click reaches the ear. */
+  /**
+   * The processor reports a click as it mixes it; the tick goes out when the click leaves the context's
+   * own buffering. `outputLatency` is never read: in Firefox its first read asks the audio server while
+   * holding the lock the rendering thread needs, and when that meets a render in flight the page hangs.
+   */
   #heard(context: AudioContext, click: SoundedClick): void {
     if (!this.#voice?.ticksWanted) return;
-    const latencySeconds = context.outputLatency || context.baseLatency || 0;
+    const latencySeconds = context.baseLatency || 0;
     setTimeout(() => {
       for (const listener of [...this.#tickListeners]) listener(click.tick);
     }, latencySeconds * 1000);
