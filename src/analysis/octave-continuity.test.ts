@@ -74,6 +74,23 @@ describe('OctaveContinuity', () => {
     expect(follow([...ringing, ...silence, [2 * d2, 0.3]]).at(-1)).toBe(2 * d2);
   });
 
+  it('lets go of a hold that began on an overtone once the string is heard below it for a while', () => {
+    // A wild first reading two octaves up, then the string itself, steady and never plucked again.
+    const wild: Step[] = [
+      [undefined, 0.001],
+      [4 * d2, 0.4],
+      [4 * d2, 0.4],
+    ];
+    const steady: Step[] = Array.from({ length: 8 }, () => [d2, 0.4]);
+    const read = follow([...wild, ...steady]).slice(wild.length);
+    expect(read.slice(0, 3)).toEqual([
+      expect.closeTo(4 * d2, 9),
+      expect.closeTo(4 * d2, 9),
+      expect.closeTo(4 * d2, 9),
+    ]);
+    expect(read.slice(4)).toEqual([d2, d2, d2, d2]);
+  });
+
   it('holds the octave across a short dropout', () => {
     expect(follow([...ringing, [undefined, 0.3], [2 * d2, 0.3]]).at(-1)).toBeCloseTo(d2, 9);
   });

@@ -6,6 +6,12 @@ const attackRise = 1.5;
 const octaveToleranceCents = 20;
 /** After this long without a pitch the note is over, whatever comes next. */
 const forgetAfterSeconds = 0.5;
+/**
+ * A string heard octaves below the held note for this long was never that note: the hold began on an
+ * overtone (a wild first reading). A fading string only ever climbs to its overtones, so a lasting fall is
+ * taken as it is, while a short one (a stray reading) is still folded back.
+ */
+const lastingFallSeconds = 0.3;
 
 export interface StreamMoment {
   /** Stream time in seconds at the end of the window. */
@@ -25,6 +31,8 @@ export interface StreamMoment {
 export class OctaveContinuity {
   private note: { frequency: number; lastHeardAt: number } | undefined;
   private settlesAt = Number.NEGATIVE_INFINITY;
+  /** Since when every reading lay octaves below the held note, if the latest did. */
+  private fallingSince: number | undefined;
   /** Levels heard over the latest window's time, oldest first: a ringing string wavers within a window. */
   private recentLevels: { readonly at: number; readonly level: number }[] = [];
   private now = 0;
@@ -47,8 +55,12 @@ export class OctaveContinuity {
   /** The frequency to report for this window's reading. */
   fold(frequency: number): number {
     const { note, now } = this;
-    const folded =
+    const held =
       note !== undefined && now > this.settlesAt ? foldedOctave(frequency, note.frequency) : frequency;
+    const fell = held > frequency;
+    this.fallingSince = fell ? (this.fallingSince ?? now) : undefined;
+    const folded = fell && now - (this.fallingSince ?? now) >= lastingFallSeconds ? frequency : held;
+    if (folded !== held) this.fallingSince = undefined;
     this.note = { frequency: folded, lastHeardAt: now };
     return folded;
   }
