@@ -5,9 +5,9 @@ import { axeViolations } from './axe';
 import { openApp, type Page, withBrowser } from './browser';
 import {
   type MetronomeObservations,
-  type ReportedClick,
   readMetronomeClicks,
   recordMetronomeClicks,
+  secondsBetweenClicks,
 } from './engines/page-scripts';
 import { loopingTone, writeFixture } from './fixtures';
 import type { OfflineRender } from './metronome-page';
@@ -55,10 +55,6 @@ const metronomeContextState = (page: Page) =>
       (window as unknown as { __metronomeClicks: MetronomeObservations }).__metronomeClicks.contexts[0]
         ?.state,
   );
-
-/** Seconds from each click to the next. */
-const intervals = (clicks: readonly ReportedClick[]) =>
-  clicks.slice(1).map((click, index) => (click.frame - (clicks[index]?.frame ?? 0)) / click.sampleRate);
 
 const clicksHeard = (page: Page, count: number) =>
   page.waitForFunction(
@@ -131,7 +127,7 @@ describe('the metronome opened from the menu', () => {
     }
     const first = (await observations(page)).clicks.slice(0, 7);
     expect(first.map((click) => click.accented)).toEqual([true, false, false, true, false, false, true]);
-    for (const interval of intervals(first)) expect(interval).toBeCloseTo(60 / 121, 3);
+    for (const interval of secondsBetweenClicks(first)) expect(interval).toBeCloseTo(60 / 121, 3);
 
     await metronome.getByRole('button', { name: 'Metronome' }).click();
     await metronome.getByRole('button', { name: 'Metronome', pressed: false }).waitFor();
@@ -221,7 +217,7 @@ describe('taps made while the metronome starts', () => {
     await clicksHeard(page, 5);
     const clicks = (await observations(page)).clicks.slice(0, 5);
     expect(clicks.map((click) => click.accented)).toEqual([true, false, false, false, true]);
-    for (const interval of intervals(clicks)) expect(interval).toBeCloseTo(60 / 123, 3);
+    for (const interval of secondsBetweenClicks(clicks)) expect(interval).toBeCloseTo(60 / 123, 3);
     await context.close();
   });
 });

@@ -17,6 +17,7 @@ import {
   readMetronomeClicks,
   recordMetronomeClicks,
   scriptSource,
+  secondsBetweenClicks,
   watchPageErrors,
 } from './page-scripts';
 import { openSite, type Site } from './site';
@@ -214,12 +215,9 @@ export function guitaristChecks(engineName: EngineName): void {
           { timeoutMs: screenTimeoutMs, message: 'the metronome reports eight clicks' },
         );
         const first = clicks.slice(0, 8);
-        const intervals = first
-          .slice(1)
-          .map((click, index) => (click.frame - (first[index]?.frame ?? 0)) / click.sampleRate);
         const heardIntervals = heard.slice(1).map((onset, index) => onset - (heard[index] ?? 0));
         console.log(`${engineName}: clicks heard ${median(heardIntervals).toFixed(3)} s apart (median)`);
-        for (const interval of intervals) expect(interval).toBeCloseTo(0.5, 3);
+        for (const interval of secondsBetweenClicks(first)) expect(interval).toBeCloseTo(0.5, 3);
         expect(first.map((click) => click.accented)).toEqual([
           true,
           false,

@@ -140,6 +140,10 @@ export interface ReportedClick {
   readonly sampleRate: number;
 }
 
+/** Seconds on the audio clock from each reported click to the next. */
+export const secondsBetweenClicks = (clicks: readonly ReportedClick[]): number[] =>
+  clicks.slice(1).map((click, index) => (click.frame - (clicks[index]?.frame ?? 0)) / click.sampleRate);
+
 export interface MetronomeObservations {
   readonly clicks: ReportedClick[];
   /** Every context the click processor was made in, in order. */
