@@ -57,10 +57,10 @@ export class OctaveContinuity {
     const { note, now } = this;
     const held =
       note !== undefined && now > this.settlesAt ? foldedOctave(frequency, note.frequency) : frequency;
-    const fell = held > frequency;
-    this.fallingSince = fell ? (this.fallingSince ?? now) : undefined;
-    const folded = fell && now - (this.fallingSince ?? now) >= lastingFallSeconds ? frequency : held;
-    if (folded !== held) this.fallingSince = undefined;
+    this.fallingSince = held > frequency ? (this.fallingSince ?? now) : undefined;
+    // Once taken, the string is the held note, so the next reading no longer falls.
+    const folded =
+      this.fallingSince !== undefined && now - this.fallingSince >= lastingFallSeconds ? frequency : held;
     this.note = { frequency: folded, lastHeardAt: now };
     return folded;
   }
