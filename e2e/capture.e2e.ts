@@ -141,10 +141,19 @@ describe('pluck-to-note latency through the fake microphone', () => {
     const { page, context } = await openApp(browser(), { path: capturePage, initScript: watchOnsets });
     const onsetsOf = () => page.evaluate(() => Reflect.get(window, '__onsets') as number[]);
     await expect.poll(async () => (await onsetsOf()).length, { timeout: 30_000 }).toBe(pluckNotes.length);
-    await expect
-      .poll(async () => (await page.evaluate(() => window.__readings ?? [])).at(-1)?.note, { timeout: 5_000 })
-      .toBe(pluckNotes.at(-1));
     const onsets = await onsetsOf();
+    // The last pluck's note, read after it: once the recording ends the latest reading is silence, so
+    // looking only at the latest one would race the end of the last pluck's ring.
+    const lastOnset = onsets.at(-1) ?? Number.POSITIVE_INFINITY;
+    await expect
+      .poll(
+        async () =>
+          (await page.evaluate(() => window.__readings ?? [])).some(
+            (reading) => reading.at > lastOnset && reading.note === pluckNotes.at(-1),
+          ),
+        { timeout: 5_000 },
+      )
+      .toBe(true);
     const readings = await page.evaluate(() => window.__readings ?? []);
     const latencies = onsets.map((onset, index) => {
       const next = onsets[index + 1] ?? Number.POSITIVE_INFINITY;
